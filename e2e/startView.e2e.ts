@@ -1,0 +1,53 @@
+import { resolve } from 'node:path';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { serveFolder, type StaticSite } from './staticServer';
+
+let site: StaticSite;
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  site = await serveFolder(resolve(__dirname, '..', 'dist'));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+});
+
+beforeEach(async () => {
+  phone = await openPhonePage(browser);
+});
+
+afterEach(async () => {
+  await phone.context.close();
+  expect(phone.problems).toEqual([]);
+});
+
+describe('the web build', () => {
+  it('mounts the root component', async () => {
+    await phone.page.goto(site.url);
+    await phone.page.getByTestId('start-view').waitFor();
+  });
+
+  it('keeps a key-value entry across a reload, as a restart would', async () => {
+    const { page } = phone;
+    await page.goto(site.url);
+    await page.getByTestId('start-view').waitFor();
+    await page.evaluate(async () => {
+      const prefs = window.__simdevice!.ZNNativeSharedPreferences;
+      await prefs.module.setValue('user_uuid', 'uuid-e2e');
+      await prefs.module.setValue('token', '');
+    });
+
+    await page.reload();
+    await page.getByTestId('start-view').waitFor();
+    const stored = await page.evaluate(async () => {
+      const prefs = window.__simdevice!.ZNNativeSharedPreferences.module;
+      return [await prefs.getString('user_uuid'), await prefs.getString('token')];
+    });
+    expect(stored).toEqual(['uuid-e2e', '']);
+  });
+});

@@ -1,0 +1,2 @@
+// The Android bundle's entry point.
+import './main/index';

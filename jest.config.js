@@ -1,0 +1,26 @@
+// Two projects over the app and its tooling, both on React Native's preset (a Node environment
+// with the platform's modules mocked): `unit` for logic, `native` for components. The
+// end-to-end tests have their own config (jest.e2e.config.js) and run against the web build.
+const preset = require('@react-native/jest-preset/jest-preset');
+
+const base = {
+  preset: '@react-native/jest-preset',
+  haste: { ...preset.haste, defaultPlatform: 'android' },
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|mobx|mobx-react-lite)(/|-))',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupSimulatedDevice.ts'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    // Libraries that are native modules underneath run on the simulated device.
+    '^react-native-localize$': '<rootDir>/simdevice/libraries/react-native-localize.ts',
+  },
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+};
+
+module.exports = {
+  projects: [
+    { ...base, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts'] },
+    { ...base, displayName: 'native', testMatch: ['<rootDir>/**/*.test.tsx'] },
+  ],
+};

@@ -1,0 +1,37 @@
+// Shared pieces of the simulated modules: a serial call queue like a native module's own thread,
+// and scripted failures that tests arm per operation.
+
+/**
+ * Runs each call after the ones issued before it, asynchronously, so effects happen in the
+ * order of issue whether or not the caller awaits.
+ */
+export function createCallQueue(): <T>(work: () => T) => Promise<T> {
+  let tail: Promise<unknown> = Promise.resolve();
+  return <T>(work: () => T): Promise<T> => {
+    const result = tail.then(work);
+    tail = result.catch(() => undefined);
+    return result;
+  };
+}
+
+/** Failures armed by tests: the next `times` calls of an operation throw the given error. */
+export class FailureScript<Op extends string> {
+  private armed = new Map<Op, { error: Error; times: number }>();
+
+  failNext(op: Op, error: Error = new Error(`${op} failed`), times = 1): void {
+    this.armed.set(op, { error, times });
+  }
+
+  clear(): void {
+    this.armed.clear();
+  }
+
+  /** Throws when a failure is armed for `op`, using one of its times. */
+  check(op: Op): void {
+    const entry = this.armed.get(op);
+    if (!entry) return;
+    entry.times -= 1;
+    if (entry.times <= 0) this.armed.delete(op);
+    throw entry.error;
+  }
+}
