@@ -3,10 +3,10 @@ const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
 // The tooling folders around the app are not part of the Android bundle.
 const excluded = ['devbackend', 'e2e', 'web', 'dist', 'simdevice', 'android-bundle'].map(
-  (folder) => new RegExp(`^${escape(path.join(__dirname, folder))}\\/.*`),
+  (folder) => new RegExp(`^${escapeRegExp(path.join(__dirname, folder))}\\/.*`),
 );
 
-function escape(text) {
+function escapeRegExp(text) {
   return text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
 }
 
