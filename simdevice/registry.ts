@@ -1,6 +1,12 @@
 // Every simulated native module, by the name under which the app finds it in NativeModules.
 import { createZNNativeSharedPreferences } from './modules/ZNNativeSharedPreferences';
+import { createCrashlytics } from './modules/Crashlytics';
+import { createZNNativeLogger } from './modules/ZNNativeLogger';
+import { createPelvaro } from './modules/Pelvaro';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
+  Crashlytics: createCrashlytics,
+  ZNNativeLogger: createZNNativeLogger,
+  Pelvaro: createPelvaro,
 };

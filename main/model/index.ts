@@ -1,0 +1,9 @@
+// The backend's record shapes, enumerations and error-code table.
+export * from './enums';
+export * from './networkErrorCodes';
+export * from './parseRecord';
+export * from './auth';
+export * from './profile';
+export * from './payout';
+export * from './wallet';
+export * from './responses';
