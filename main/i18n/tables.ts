@@ -1,0 +1,7 @@
+import { en } from './en';
+import type { Tables } from './translator';
+
+// Every language's table, by tag. A language without a table here reads English.
+export const TABLES: Tables = {
+  en,
+};
