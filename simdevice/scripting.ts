@@ -35,3 +35,28 @@ export class FailureScript<Op extends string> {
     throw entry.error;
   }
 }
+
+/**
+ * Counts failed completions that nobody attached a handler to: on the phone each would surface
+ * as an unhandled rejection. (The count sees handlers attached through `then` or `catch`.)
+ */
+export function createHandlingWatch() {
+  let unobserved = 0;
+  const watch = <T>(pending: Promise<T>): Promise<T> => {
+    let observed = false;
+    const then = pending.then.bind(pending);
+    Object.defineProperty(pending, 'then', {
+      configurable: true,
+      writable: true,
+      value: (...handlers: Parameters<typeof then>) => {
+        observed = true;
+        return then(...handlers);
+      },
+    });
+    then(undefined, () => {
+      if (!observed) unobserved += 1;
+    });
+    return pending;
+  };
+  return { watch, unobservedFailures: (): number => unobserved };
+}

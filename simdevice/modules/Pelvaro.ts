@@ -1,11 +1,12 @@
-import type {
-  PelvaroAdvertiserIdInfo,
-  PelvaroAffiliateChannel,
-  PelvaroAttribution,
-  PelvaroAttributionListener,
-  PelvaroEventRecord,
-  PelvaroModule,
-  PelvaroRetargetingParameters,
+import { DeviceEventEmitter } from 'react-native';
+import {
+  PELVARO_ATTRIBUTION_EVENT,
+  type PelvaroAdvertiserIdInfo,
+  type PelvaroAffiliateChannel,
+  type PelvaroAttribution,
+  type PelvaroEventRecord,
+  type PelvaroModule,
+  type PelvaroRetargetingParameters,
 } from '../../main/services/native/Pelvaro';
 import type { SimEnv } from '../env';
 import { createCallQueue, FailureScript } from '../scripting';
@@ -31,7 +32,7 @@ export function createPelvaro(_env: SimEnv) {
   const failures = new FailureScript<Operation>();
   const calls: Operation[] = [];
   const inits: string[] = [];
-  const listeners: PelvaroAttributionListener[] = [];
+  let delivering = false;
   const published: PublishedEvent[] = [];
   let attribution: PelvaroAttribution | null = structuredClone(DEFAULT_ATTRIBUTION);
   let testGroupId: number | null | undefined = undefined;
@@ -53,8 +54,10 @@ export function createPelvaro(_env: SimEnv) {
     init: (apiToken) => call('init', () => void inits.push(apiToken)),
     attributeUser: () => call('attributeUser', () => structuredClone(attribution)),
     getTestGroupId: () => call('getTestGroupId', () => testGroupId),
-    registerAttributionListener: (listener) =>
-      call('registerAttributionListener', () => void listeners.push(listener)),
+    registerAttributionListener: () =>
+      call('registerAttributionListener', () => {
+        delivering = true;
+      }),
     getRetargetingParameters: () => call('getRetargetingParameters', () => ({ ...retargeting })),
     getAffiliateLink: (channel) => call('getAffiliateLink', () => affiliateLinks[channel]),
     getAdvertiserIdInfo: (): Promise<PelvaroAdvertiserIdInfo> =>
@@ -94,10 +97,11 @@ export function createPelvaro(_env: SimEnv) {
     setAdvertiserId: (id: string | undefined) => {
       advertiserId = id;
     },
-    listenerCount: (): number => listeners.length,
-    /** Calls every registered attribution listener with `record`, as the SDK does on a result. */
+    /** Whether the app asked for attribution results. */
+    isDelivering: (): boolean => delivering,
+    /** Sends `record` as an attribution result, as the SDK does, once the app asked for them. */
     fireAttribution: (record: PelvaroAttribution) => {
-      for (const listener of [...listeners]) listener(structuredClone(record));
+      if (delivering) DeviceEventEmitter.emit(PELVARO_ATTRIBUTION_EVENT, structuredClone(record));
     },
     /** Every event handed to `publishEvent`, in order. */
     published: (): readonly PublishedEvent[] => published.map((entry) => ({ ...entry })),

@@ -1,7 +1,7 @@
 import type { ZNNativeLoggerModule } from '../../main/services/native/ZNNativeLogger';
 import type { SimEnv } from '../env';
 import { createCallQueue, FailureScript } from '../scripting';
-import { createHandlingWatch } from './Crashlytics';
+import { createHandlingWatch } from '../scripting';
 
 type Operation = keyof ZNNativeLoggerModule;
 

@@ -51,6 +51,7 @@ describe('the attribution SDK', () => {
   it('calls the registered listener with every attribution result', async () => {
     const results: unknown[] = [];
     await Pelvaro.registerAttributionListener((attribution) => results.push(attribution));
+    expect(sdk().isDelivering()).toBe(true);
     sdk().fireAttribution({ campaign: { type: 'retargeting' } });
     sdk().fireAttribution({ campaign: { type: 'organic' } });
     expect(results).toEqual([

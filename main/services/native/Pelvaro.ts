@@ -1,3 +1,4 @@
+import { DeviceEventEmitter } from 'react-native';
 import { MARKETING_SDK_API_TOKEN } from '../../buildSettings';
 import { nativeModule } from './nativeModule';
 import type { PelvaroEvent, PelvaroEventRecord } from './pelvaroEvents';
@@ -36,8 +37,11 @@ export interface PelvaroModule {
   init(apiToken: string): Promise<void>;
   attributeUser(): Promise<PelvaroAttribution | null>;
   getTestGroupId(): Promise<number | null | undefined>;
-  /** The listener stays registered for the app's life and is called with every result. */
-  registerAttributionListener(listener: PelvaroAttributionListener): Promise<void>;
+  /**
+   * Starts delivering attribution results as `PELVARO_ATTRIBUTION_EVENT` device events. A bridge
+   * callback fires only once, so results that keep coming travel as events.
+   */
+  registerAttributionListener(): Promise<void>;
   getRetargetingParameters(): Promise<PelvaroRetargetingParameters>;
   getAffiliateLink(channel: PelvaroAffiliateChannel): Promise<string>;
   getAdvertiserIdInfo(): Promise<PelvaroAdvertiserIdInfo>;
@@ -45,6 +49,9 @@ export interface PelvaroModule {
 }
 
 const native = nativeModule<PelvaroModule>('Pelvaro');
+
+/** The device event that carries each attribution result. */
+export const PELVARO_ATTRIBUTION_EVENT = 'PelvaroAttribution';
 
 /** The attribution and marketing-event SDK. Every operation completes or fails. */
 export const Pelvaro = {
@@ -54,8 +61,11 @@ export const Pelvaro = {
   attributeUser: (): Promise<PelvaroAttribution | null> => native().attributeUser(),
   /** The A/B test group, a whole number, or nothing. */
   getTestGroupId: (): Promise<number | null | undefined> => native().getTestGroupId(),
-  registerAttributionListener: (listener: PelvaroAttributionListener): Promise<void> =>
-    native().registerAttributionListener(listener),
+  /** The listener stays registered for the app's life and is called with every result. */
+  registerAttributionListener: (listener: PelvaroAttributionListener): Promise<void> => {
+    DeviceEventEmitter.addListener(PELVARO_ATTRIBUTION_EVENT, listener);
+    return native().registerAttributionListener();
+  },
   getRetargetingParameters: (): Promise<PelvaroRetargetingParameters> =>
     native().getRetargetingParameters(),
   /** The user's invitation link for a channel. */
