@@ -1,0 +1,176 @@
+import { randomUUID } from 'node:crypto';
+import type {
+  Charity,
+  FriendData,
+  PayoutTypeData,
+  ProfileData,
+  VaultEntriesData,
+  WalletData,
+  WelcomeBonusData,
+} from '../main/model';
+import { FaultTable } from './faults';
+import type { Fault, FaultMatch, FaultOptions } from './faults';
+import { ACCESS_TOKEN_SECONDS } from './routes/auth';
+import { createState } from './state';
+import type { DevState, PaypalOutcome } from './state';
+import type { SeedAccount } from './settings';
+import type { TokenIssuer } from './tokens';
+
+export interface RecordedRequest {
+  method: string;
+  /** Path and query, as requested. */
+  path: string;
+  /** Name and value pairs as received, in their order and spelling. */
+  headers: Array<[string, string]>;
+  body: string;
+}
+
+export interface BitlabPromotion {
+  rewardPercentage: number;
+  enabled: boolean;
+}
+
+export interface TokenOptions {
+  /** The user id of the payload; the seeded account's when not given. */
+  sub?: string;
+  /** Negative for a token that has already expired; one hour when not given. */
+  expiresInSeconds?: number;
+}
+
+/** What a test can read back; passwords are left out. */
+export interface DevStateSnapshot {
+  profile: ProfileData;
+  wallet: WalletData;
+  vaultEntries: VaultEntriesData[];
+  payoutTypes: PayoutTypeData[];
+  configs: Record<string, unknown>;
+  friends: FriendData[];
+  couponCode: string;
+  welcomeBonus: WelcomeBonusData | null;
+  welcomeBonusClaimed: boolean;
+  emailVerified: boolean;
+  accounts: Array<{ uuid: string; email: string }>;
+  pushwooshId: string | null;
+  paypalOutcome: PaypalOutcome;
+}
+
+// The scripting handle of a running development backend. Every operation also
+// answers over HTTP: POST /__control/<operation> with the JSON array of its arguments.
+export interface DevBackendControl {
+  /** Seeded records, no faults, no recorded requests; issued tokens stay valid. */
+  reset(): void;
+  setProfile(profile: ProfileData): void;
+  setWallet(wallet: WalletData): void;
+  /** Only the balance's amount; entries stay. */
+  setBalance(amount: number): void;
+  setVaultEntries(entries: VaultEntriesData[]): void;
+  /** With their HTML templates; the withHtml=false answer leaves `template` out. */
+  setPayoutTypes(types: PayoutTypeData[]): void;
+  /** One field of the configs route; null removes it from the answers. */
+  setConfig(key: string, value: unknown): void;
+  setFaceVerificationDisabled(disabled: boolean): void;
+  /** null: the configs answer has no `bitlabPromotion`. */
+  setBitlabPromotion(promotion: BitlabPromotion | null): void;
+  /** null: the configs answer has no `withHtml`. */
+  setWithHtml(withHtml: boolean | null): void;
+  setCharityList(list: Charity[]): void;
+  setFriends(friends: FriendData[]): void;
+  setCouponCode(code: string): void;
+  /** null: refused with NO_COUNTRY_CONFIG_FOUND; claimed: the post is refused with WELCOME_BONUS_RECEIVED. */
+  setWelcomeBonus(bonus: WelcomeBonusData | null, claimed?: boolean): void;
+  setEmailVerified(verified: boolean): void;
+  /** Adds or replaces an e-mail account. */
+  setAccount(email: string, password: string): void;
+  /** Where the PayPal login form leads. */
+  setPaypalOutcome(outcome: PaypalOutcome): void;
+  injectFault(match: FaultMatch, fault: Fault, options?: FaultOptions): void;
+  clearFaults(): void;
+  /** Every request of the app's routes (not preflights, not control), oldest first. */
+  requests(): RecordedRequest[];
+  clearRequests(): void;
+  /** A bare access token (without "Bearer "). */
+  issueToken(options?: TokenOptions): string;
+  /** A bare access token of the seeded account, valid for an hour. */
+  validToken(): string;
+  snapshot(): DevStateSnapshot;
+}
+
+export interface ControlParts {
+  /** The live state; `reset` replaces it. */
+  state(): DevState;
+  faults: FaultTable;
+  recorded: RecordedRequest[];
+}
+
+export function createControl(
+  seed: SeedAccount,
+  tokens: TokenIssuer,
+): { control: DevBackendControl; parts: ControlParts } {
+  // Stable across resets, so a token of the seeded account keeps its account.
+  const seedUuid = randomUUID();
+  let state = createState(seed, seedUuid);
+  const faults = new FaultTable();
+  const recorded: RecordedRequest[] = [];
+  const copy = <T>(value: T): T => structuredClone(value);
+
+  const setConfig = (key: string, value: unknown): void => {
+    if (value === null || value === undefined) {
+      delete state.configs[key];
+    } else {
+      state.configs[key] = copy(value);
+    }
+  };
+
+  const issueToken = (options: TokenOptions = {}): string =>
+    tokens.issue(
+      options.sub ?? seedUuid,
+      'access',
+      options.expiresInSeconds ?? ACCESS_TOKEN_SECONDS,
+    );
+
+  const control: DevBackendControl = {
+    reset() {
+      state = createState(seed, seedUuid);
+      faults.clear();
+      recorded.length = 0;
+    },
+    setProfile: (profile) => void (state.profile = copy(profile)),
+    setWallet: (wallet) => void (state.wallet = copy(wallet)),
+    setBalance: (amount) =>
+      void (state.wallet = { ...state.wallet, balance: { ...state.wallet.balance, amount } }),
+    setVaultEntries: (entries) => void (state.vaultEntries = copy(entries)),
+    setPayoutTypes: (types) => void (state.payoutTypes = copy(types)),
+    setConfig,
+    setFaceVerificationDisabled: (disabled) => setConfig('faceVerificationDisabled', disabled),
+    setBitlabPromotion: (promotion) => setConfig('bitlabPromotion', promotion),
+    setWithHtml: (withHtml) => setConfig('withHtml', withHtml),
+    setCharityList: (list) => setConfig('charityList', list),
+    setFriends: (friends) => void (state.friends = copy(friends)),
+    setCouponCode: (code) => void (state.couponCode = code),
+    setWelcomeBonus(bonus, claimed = false) {
+      state.welcomeBonus = copy(bonus);
+      state.welcomeBonusClaimed = claimed;
+    },
+    setEmailVerified: (verified) => void (state.emailVerified = verified),
+    setAccount(email, password) {
+      const uuid = state.accounts.get(email)?.uuid ?? randomUUID();
+      state.accounts.set(email, { uuid, email, password });
+    },
+    setPaypalOutcome: (outcome) => void (state.paypalOutcome = outcome),
+    injectFault: (match, fault, options) => faults.add(copy(match), copy(fault), options),
+    clearFaults: () => faults.clear(),
+    requests: () => copy(recorded),
+    clearRequests: () => void (recorded.length = 0),
+    issueToken,
+    validToken: () => issueToken(),
+    snapshot: () => {
+      const { accounts, providerUsers: _providerUsers, ...records } = state;
+      return copy({
+        ...records,
+        accounts: [...accounts.values()].map(({ uuid, email }) => ({ uuid, email })),
+      });
+    },
+  };
+
+  return { control, parts: { state: () => state, faults, recorded } };
+}

@@ -1,0 +1,26 @@
+import type { DevState } from './state';
+import type { Reply } from './reply';
+import type { TokenIssuer } from './tokens';
+
+export interface RouteContext {
+  state: DevState;
+  tokens: TokenIssuer;
+  query: URLSearchParams;
+  /** The decoded JSON body; undefined for an empty or one-space body. */
+  body: unknown;
+  /** The raw body text (form posts of the PayPal page). */
+  bodyText: string;
+  /** The user of the bearer token on token routes. */
+  userUuid: string | null;
+}
+
+export interface Route {
+  method: 'GET' | 'POST';
+  /** The path without its query. */
+  path: string;
+  /** Needs "Authorization: Bearer <access token>". */
+  token: boolean;
+  /** A 200 body that does not fit the route's record; `{ unexpected: true }` when not given. */
+  wrongShape?: (query: URLSearchParams) => unknown;
+  handle(ctx: RouteContext): Reply;
+}

@@ -1,0 +1,18 @@
+import type { Route } from '../route';
+import { authRoutes } from './auth';
+import { configRoutes } from './config';
+import { paypalRoutes } from './paypal';
+import { profileRoutes } from './profile';
+import { walletRoutes } from './wallet';
+
+export const ROUTES: Route[] = [
+  ...authRoutes,
+  ...profileRoutes,
+  ...walletRoutes,
+  ...configRoutes,
+  ...paypalRoutes,
+];
+
+export function findRoute(method: string, path: string): Route | undefined {
+  return ROUTES.find((route) => route.method === method && route.path === path);
+}

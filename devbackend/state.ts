@@ -1,0 +1,70 @@
+import type {
+  FriendData,
+  PayoutTypeData,
+  ProfileData,
+  VaultEntriesData,
+  WalletData,
+  WelcomeBonusData,
+} from '../main/model';
+import {
+  seedConfigs,
+  seedFriends,
+  seedPayoutTypes,
+  seedProfile,
+  seedVaultEntries,
+  seedWallet,
+  seedWelcomeBonus,
+} from './seed';
+import type { SeedAccount } from './settings';
+
+export type PaypalOutcome = 'success' | 'cancel' | 'error';
+
+export interface Account {
+  uuid: string;
+  email: string;
+  password: string;
+}
+
+// One user's world: the server answers every token for the same profile and
+// wallet, which keeps tests and manual runs predictable.
+export interface DevState {
+  profile: ProfileData;
+  wallet: WalletData;
+  vaultEntries: VaultEntriesData[];
+  /** Stored with their HTML templates; withHtml=false strips them. */
+  payoutTypes: PayoutTypeData[];
+  /** Answers of the configs route, by key. */
+  configs: Record<string, unknown>;
+  friends: FriendData[];
+  couponCode: string;
+  /** null: no welcome bonus configured for the user's country. */
+  welcomeBonus: WelcomeBonusData | null;
+  welcomeBonusClaimed: boolean;
+  emailVerified: boolean;
+  /** E-mail accounts by address. */
+  accounts: Map<string, Account>;
+  /** Users created through the provider sign-ins, by provider token. */
+  providerUsers: Map<string, string>;
+  pushwooshId: string | null;
+  paypalOutcome: PaypalOutcome;
+}
+
+export function createState(seed: SeedAccount, seedUuid: string): DevState {
+  const account: Account = { uuid: seedUuid, email: seed.email, password: seed.password };
+  return {
+    profile: seedProfile(seed.email),
+    wallet: seedWallet(),
+    vaultEntries: seedVaultEntries(),
+    payoutTypes: seedPayoutTypes(),
+    configs: seedConfigs(),
+    friends: seedFriends(),
+    couponCode: 'KORV-2026-DEV',
+    welcomeBonus: seedWelcomeBonus(),
+    welcomeBonusClaimed: false,
+    emailVerified: true,
+    accounts: new Map([[account.email, account]]),
+    providerUsers: new Map(),
+    pushwooshId: null,
+    paypalOutcome: 'success',
+  };
+}
