@@ -1,11 +1,15 @@
 // Every simulated native module, by the name under which the app finds it in NativeModules.
 import { createZNNativeSharedPreferences } from './modules/ZNNativeSharedPreferences';
+import { createZNNativeDeviceHelper } from './modules/ZNNativeDeviceHelper';
+import { createZNNativeIntentHelper } from './modules/ZNNativeIntentHelper';
 import { createCrashlytics } from './modules/Crashlytics';
 import { createZNNativeLogger } from './modules/ZNNativeLogger';
 import { createPelvaro } from './modules/Pelvaro';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
+  ZNNativeDeviceHelper: createZNNativeDeviceHelper,
+  ZNNativeIntentHelper: createZNNativeIntentHelper,
   Crashlytics: createCrashlytics,
   ZNNativeLogger: createZNNativeLogger,
   Pelvaro: createPelvaro,

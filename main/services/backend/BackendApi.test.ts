@@ -1,0 +1,391 @@
+import { device } from '../../../simdevice';
+import type { PayoutId } from '../../model';
+import { StorageKeys } from '../storage/StorageKeys';
+import { BackendApi } from './BackendApi';
+import { recordAlerts, startBackendForTests, storeValidToken } from './testing/devBackendHarness';
+
+const { backend } = startBackendForTests();
+const alerts = recordAlerts();
+const prefs = () => device().ZNNativeSharedPreferences;
+const control = () => backend().control;
+
+async function storedEntries() {
+  await prefs().control.settle();
+  const { [StorageKeys.TOKEN]: _token, ...rest } = prefs().control.entries();
+  return rest;
+}
+
+/** Requests that reached the backend for a path (query included when given). */
+function requestsTo(path: string, method?: string) {
+  return control()
+    .requests()
+    .filter((r) => (path.includes('?') ? r.path : r.path.split('?')[0]) === path)
+    .filter((r) => method === undefined || r.method === method);
+}
+
+function lastBody(path: string): string {
+  const found = requestsTo(path);
+  return found[found.length - 1]?.body ?? '(no request)';
+}
+
+const PAYPAL: PayoutId = { id: 11, type: 'paypal' };
+const TANGO: PayoutId = { id: 21, type: 'tango' };
+const COUPON: PayoutId = { id: 31, type: 'voucherSponsored' };
+
+beforeEach(() => storeValidToken(backend()));
+
+describe('sign-in', () => {
+  it('authCreate posts the one-space body and stores both tokens as bearer texts', async () => {
+    const auth = await BackendApi.authCreate();
+    expect(lastBody('/auth/v1/create')).toBe(' ');
+    await prefs().control.settle();
+    expect(prefs().control.entries()).toMatchObject({
+      [StorageKeys.TOKEN]: `Bearer ${auth.accessToken}`,
+      [StorageKeys.REFRESH_TOKEN]: `Bearer ${auth.refreshToken}`,
+    });
+  });
+
+  it.each([
+    [
+      'authEmail',
+      () => BackendApi.authEmail('a@b.test', 'pw'),
+      '/auth/v1/email/login',
+      '{"email":"a@b.test","password":"pw"}',
+    ],
+    [
+      'authFacebook',
+      () => BackendApi.authFacebook('fb'),
+      '/auth/v1/facebook/login',
+      '{"token":"fb"}',
+    ],
+    [
+      'authGoogle',
+      () => BackendApi.authGoogle('code'),
+      '/auth/v1/google/login',
+      '{"token":"code"}',
+    ],
+  ])('%s sends its body and stores the tokens', async (_, call, path, body) => {
+    const auth = await call();
+    expect(lastBody(path)).toBe(body);
+    await prefs().control.settle();
+    expect(prefs().control.entries()[StorageKeys.TOKEN]).toBe(`Bearer ${auth.accessToken}`);
+  });
+
+  it.each([
+    ['changePassword', () => BackendApi.changePassword('korvalin-dev', 'new-pw')],
+    ['resetPassword', () => BackendApi.resetPassword()],
+  ])('%s clears both tokens to the empty text', async (_, call) => {
+    await BackendApi.authEmail('dev@korvalin.test', 'korvalin-dev');
+    await call();
+    await prefs().control.settle();
+    expect(prefs().control.entries()).toMatchObject({
+      [StorageKeys.TOKEN]: '',
+      [StorageKeys.REFRESH_TOKEN]: '',
+    });
+  });
+
+  it('changePassword keeps the tokens when refused', async () => {
+    await BackendApi.authEmail('dev@korvalin.test', 'korvalin-dev');
+    await expect(BackendApi.changePassword('wrong', 'new')).rejects.toMatchObject({
+      code: 400,
+      backendCode: 207,
+    });
+    await prefs().control.settle();
+    expect(prefs().control.entries()[StorageKeys.TOKEN]).not.toBe('');
+  });
+});
+
+describe('profile', () => {
+  it.each([
+    [
+      'editUser',
+      () => BackendApi.editUser('female', '1990-01-01T00:00:00.000Z', 'Ann'),
+      '{"name":"Ann","gender":"female","birthDate":"1990-01-01T00:00:00.000Z"}',
+    ],
+    [
+      'editUserEmailAndName',
+      () => BackendApi.editUserEmailAndName('ann@b.test', 'Ann'),
+      '{"name":"Ann","email":"ann@b.test"}',
+    ],
+    ['editUserEmail', () => BackendApi.editUserEmail('ann@b.test'), '{"email":"ann@b.test"}'],
+    ['editUserName', () => BackendApi.editUserName('Ann'), '{"name":"Ann"}'],
+  ])('%s sends its fields in order and drops the cached profile', async (_, edit, body) => {
+    await BackendApi.getProfile();
+    await BackendApi.getProfile();
+    expect(requestsTo('/user/v1/profile')).toHaveLength(1);
+
+    const edited = await edit();
+    expect(lastBody('/user/v1/profile/edit')).toBe(body);
+    expect(await BackendApi.getProfile()).toEqual(edited);
+    expect(requestsTo('/user/v1/profile')).toHaveLength(2);
+  });
+
+  it('an edit drops the cached profile even when its answer fails validation', async () => {
+    await BackendApi.getProfile();
+    control().injectFault({ path: '/user/v1/profile/edit' }, { wrongShape: true }, { times: 1 });
+    await expect(BackendApi.editUserName('Ann')).rejects.toMatchObject({ backendCode: 300 });
+    await BackendApi.getProfile();
+    expect(requestsTo('/user/v1/profile')).toHaveLength(2);
+  });
+
+  it('registerUser sends name, gender and birth date in order', async () => {
+    await BackendApi.registerUser('Ann', 'male', '2000-02-02T00:00:00.000Z');
+    expect(lastBody('/user/v1/profile/register')).toBe(
+      '{"name":"Ann","gender":"male","birthDate":"2000-02-02T00:00:00.000Z"}',
+    );
+  });
+
+  it('keeps only declared fields of the profile', async () => {
+    const profile = control().snapshot().profile;
+    control().setProfile({ ...profile, undeclared: 'x' } as typeof profile);
+    expect(await BackendApi.getProfile()).not.toHaveProperty('undeclared');
+  });
+});
+
+describe('wallet cache', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('answers a wallet read from the cache for five minutes, then asks again', async () => {
+    let now = Date.parse('2024-05-01T10:00:00Z');
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+
+    const first = await BackendApi.requestWallet();
+    now += 4 * 60_000 + 59_000;
+    expect(await BackendApi.requestWallet()).toEqual(first);
+    expect(requestsTo('/wallet/v2/wallet/compact')).toHaveLength(1);
+
+    control().setBalance(77);
+    now += 2_000;
+    expect((await BackendApi.requestWallet()).balance.amount).toBe(77);
+    expect(requestsTo('/wallet/v2/wallet/compact')).toHaveLength(2);
+  });
+
+  it('writes the balance under accountbalance', async () => {
+    control().setBalance(12.5);
+    await BackendApi.requestWallet();
+    expect(await storedEntries()).toEqual({ [StorageKeys.ACCOUNTBALANCE]: '12.5' });
+  });
+
+  it('does not keep a refused wallet answer', async () => {
+    control().injectFault({ path: '/wallet/v2/wallet/compact' }, { status: 500 }, { times: 1 });
+    await expect(BackendApi.requestWallet()).rejects.toMatchObject({ code: 500 });
+    await expect(BackendApi.requestWallet()).resolves.toBeDefined();
+    expect(alerts()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'performPayoutRequest',
+      () => BackendApi.performPayoutRequest(TANGO, 'a@b.test'),
+      '/payout/v1/request',
+      '{"mail":"a@b.test","option":{"id":21,"type":"tango"}}',
+    ],
+    [
+      'performPaypalPayoutRequest',
+      () => BackendApi.performPaypalPayoutRequest(PAYPAL),
+      '/payout/v1/request',
+      '{"option":{"id":11,"type":"paypal"}}',
+    ],
+    [
+      'performCouponRequest',
+      () => BackendApi.performCouponRequest(COUPON, false),
+      '/payout/v1/request/voucher-sponsored',
+      '{"option":{"id":31,"type":"voucherSponsored"}}',
+    ],
+    [
+      'performCouponRequest with HTML',
+      () => BackendApi.performCouponRequest(COUPON, true),
+      '/payout/v2/request/voucher-sponsored',
+      '{"option":{"id":31,"type":"voucherSponsored"}}',
+    ],
+  ])(
+    '%s sends its body and the next wallet read reaches the backend',
+    async (_, call, path, body) => {
+      const before = await BackendApi.requestWallet();
+      await call();
+      expect(lastBody(path)).toBe(body);
+      const after = await BackendApi.requestWallet();
+      expect(requestsTo('/wallet/v2/wallet/compact')).toHaveLength(2);
+      expect(after.balance.amount).toBeLessThan(before.balance.amount);
+    },
+  );
+
+  it('performCouponRequest gives the page text with HTML and the coupon record without', async () => {
+    control().setCouponCode('CODE-123');
+    expect(await BackendApi.performCouponRequest(COUPON, true)).toContain('CODE-123');
+    expect(await BackendApi.performCouponRequest(COUPON, false)).toEqual({ code: 'CODE-123' });
+  });
+
+  it('keeps the cached wallet when a coupon answer fails validation', async () => {
+    await BackendApi.requestWallet();
+    control().injectFault(
+      { path: '/payout/v1/request/voucher-sponsored' },
+      { wrongShape: true },
+      { times: 1 },
+    );
+    await expect(BackendApi.performCouponRequest(COUPON, false)).rejects.toMatchObject({
+      backendCode: 300,
+    });
+    await BackendApi.requestWallet();
+    expect(requestsTo('/wallet/v2/wallet/compact')).toHaveLength(1);
+  });
+});
+
+describe('vault and payout types', () => {
+  it('requestVaultEntries gives null for an empty list', async () => {
+    control().setVaultEntries([]);
+    expect(await BackendApi.requestVaultEntries()).toBeNull();
+  });
+
+  it('requestVaultEntries fails with 300 for an entry without created_at', async () => {
+    control().injectFault(
+      { path: '/wallet/v1/vault/entries' },
+      { status: 200, body: [{ type: 'x', value: { amount: 1, currency: 'coins' }, extra: null }] },
+    );
+    await expect(BackendApi.requestVaultEntries()).rejects.toMatchObject({
+      code: 400,
+      backendCode: 300,
+    });
+  });
+
+  it('vault transfers send reason and value and drop the cached vault entries', async () => {
+    control().setVaultEntries([
+      {
+        created_at: '2024-01-01T00:00:00Z',
+        type: 'depositClaim',
+        value: { amount: 100, currency: 'coins' },
+        extra: null,
+      },
+    ]);
+    await BackendApi.requestVaultEntries();
+    await BackendApi.vaultTransfer(10);
+    await BackendApi.vaultTransferAffiliate(5);
+    expect(requestsTo('/wallet/v1/vault/transfer').map((r) => r.body)).toEqual([
+      '{"reason":"depositClaim","value":{"amount":10,"currency":"coins"}}',
+      '{"reason":"affiliateDepositClaim","value":{"amount":5,"currency":"coins"}}',
+    ]);
+    expect(await BackendApi.requestVaultEntries()).toHaveLength(3);
+  });
+
+  it.each([
+    [[], 'withHtml=true'],
+    [[true], 'withHtml=true'],
+    [[false], 'withHtml=false'],
+  ] as const)('requestPayoutTypes(%j) asks with %s, uncached', async (args, query) => {
+    await BackendApi.requestPayoutTypes(...args);
+    await BackendApi.requestPayoutTypes(...args);
+    expect(requestsTo(`/payout/v1/options?${query}`)).toHaveLength(2);
+  });
+});
+
+describe('rewards', () => {
+  it('getWelcomeBonus gives the amount of its value', async () => {
+    control().setWelcomeBonus({ type: 'welcomeBonus', value: { amount: 250, currency: 'coins' } });
+    expect(await BackendApi.getWelcomeBonus()).toBe(250);
+  });
+
+  it.each([
+    ['already claimed', true, 'Welcome bonus already received'],
+    ['not configured', null, 'Welcome bonus not configured for country'],
+  ])('postWelcomeBonus %s resolves and reports its message', async (_, state, message) => {
+    if (state === null) control().setWelcomeBonus(null);
+    else control().setWelcomeBonus(control().snapshot().welcomeBonus, true);
+    await expect(BackendApi.postWelcomeBonus()).resolves.toBeUndefined();
+    expect(lastBody('/reward/v1/welcome-bonus')).toBe(' ');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(device().Crashlytics.control.errors()).toEqual([
+      expect.objectContaining({ name: message, message: 'Undefined error' }),
+    ]);
+  });
+});
+
+describe('configuration', () => {
+  it('getDeviceConfig writes the three affiliate numbers in order', async () => {
+    await BackendApi.getDeviceConfig();
+    expect(await storedEntries()).toEqual({
+      [StorageKeys.AFFILIATE_RECRUITMENT_BONUS]: '1000',
+      [StorageKeys.AFFILIATE_RECRUITMENT_PERCENTAGE]: '10',
+      [StorageKeys.AFFILIATE_START_BONUS]: '500',
+    });
+  });
+
+  it('getDeviceConfig writes "0" for every record absent from the body', async () => {
+    control().injectFault({ path: '/config/v1/configs' }, { status: 200, body: {} });
+    await BackendApi.getDeviceConfig();
+    expect(await storedEntries()).toEqual({
+      [StorageKeys.AFFILIATE_RECRUITMENT_BONUS]: '0',
+      [StorageKeys.AFFILIATE_RECRUITMENT_PERCENTAGE]: '0',
+      [StorageKeys.AFFILIATE_START_BONUS]: '0',
+    });
+  });
+
+  it('getDeviceConfig fails at a record without its number, keeping the writes before it', async () => {
+    control().setConfig('affiliateUsage', { other: 1 });
+    await expect(BackendApi.getDeviceConfig()).rejects.toMatchObject({ backendCode: 300 });
+    expect(await storedEntries()).toEqual({
+      [StorageKeys.AFFILIATE_RECRUITMENT_BONUS]: '1000',
+    });
+  });
+
+  it.each([
+    ['false', false, { [StorageKeys.WITH_HTML_TEMPLATE]: false }],
+    ['true', true, { [StorageKeys.WITH_HTML_TEMPLATE]: true }],
+    ['absent', null, {}],
+  ])('getWithHtmlConfig with withHtml %s', async (_, value, written) => {
+    control().setWithHtml(value);
+    await BackendApi.getWithHtmlConfig();
+    expect(await storedEntries()).toEqual(written);
+  });
+
+  it('isFaceVerificationDisabled asks nothing outside a sandbox build', async () => {
+    control().setFaceVerificationDisabled(true);
+    expect(await BackendApi.isFaceVerificationDisabled('ulvenar')).toBe(false);
+    expect(await BackendApi.isFaceVerificationDisabled()).toBe(false);
+    expect(control().requests()).toEqual([]);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('isFaceVerificationDisabled in a sandbox build reads %s', async (disabled, result) => {
+    control().setFaceVerificationDisabled(disabled);
+    expect(await BackendApi.isFaceVerificationDisabled('ulvenarSandbox')).toBe(result);
+    expect(requestsTo('/config/v1/configs?keys=faceVerificationDisabled')).toHaveLength(1);
+  });
+
+  it('getBitlabPromotion gives the record, or null when absent', async () => {
+    control().setBitlabPromotion({ rewardPercentage: 30, enabled: false });
+    expect(await BackendApi.getBitlabPromotion()).toEqual({ rewardPercentage: 30, enabled: false });
+    control().setBitlabPromotion(null);
+    expect(await BackendApi.getBitlabPromotion()).toBeNull();
+  });
+
+  it('sendPushwooshId posts the hardware id', async () => {
+    await BackendApi.sendPushwooshId('hw-1');
+    expect(lastBody('/config/v1/pushwoosh/id')).toBe('{"hwid":"hw-1"}');
+    expect(control().snapshot().pushwooshId).toBe('hw-1');
+  });
+});
+
+describe('account', () => {
+  it('checkIfEmailDisposable resolves for a good address and fails for a disposable one', async () => {
+    await expect(BackendApi.checkIfEmailDisposable('ann@b.test')).resolves.toBeUndefined();
+    await expect(BackendApi.checkIfEmailDisposable('x@mailinator.com')).rejects.toMatchObject({
+      code: 400,
+      backendCode: 206,
+    });
+  });
+
+  it('getEmailVerificationStatus gives the record; resendEmailVerification posts " "', async () => {
+    control().setEmailVerified(true);
+    expect(await BackendApi.getEmailVerificationStatus()).toEqual({ verified: true });
+    control().setEmailVerified(false);
+    await BackendApi.resendEmailVerification();
+    expect(lastBody('/auth/v1/email/resend-verification')).toBe(' ');
+  });
+
+  it('getCharityList and getFriendList give their validated records', async () => {
+    expect((await BackendApi.getCharityList()).charityList.length).toBeGreaterThan(0);
+    expect(await BackendApi.getFriendList()).toEqual(control().snapshot().friends);
+  });
+});

@@ -1,0 +1,83 @@
+import { z } from 'zod';
+import { FLAVOR } from '../../buildSettings';
+import { ZNNativeSharedPreferences } from '../native/ZNNativeSharedPreferences';
+import { type StorageKey, StorageKeys } from '../storage/StorageKeys';
+import { readJson } from './BackendResponse';
+import { accepted, get, post } from './request';
+import { ROUTES } from './routes';
+import { validate } from './validate';
+
+export interface BitlabPromotion {
+  rewardPercentage: number;
+  enabled: boolean;
+}
+
+const BitlabPromotionBodySchema = z.object({
+  bitlabPromotion: z.object({ rewardPercentage: z.number(), enabled: z.boolean() }).nullish(),
+});
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// One number of the device configuration: "0" when its record is absent; a record without its
+// number fails as a body that does not fit (backend code 300), before this and later writes.
+function storeConfigNumber(body: unknown, record: string, field: string, key: StorageKey): void {
+  const schema = z.object({ [record]: z.object({ [field]: z.number() }).nullish() });
+  const found = validate(schema, body)[record];
+  ZNNativeSharedPreferences.setValue(key, String(found?.[field] ?? 0));
+}
+
+export const configOperations = {
+  async getDeviceConfig(): Promise<void> {
+    const response = await accepted(await get(ROUTES.DEVICE_CONFIGURATION, 'token'));
+    const body = readJson(response);
+    storeConfigNumber(
+      body,
+      'affiliateRecruiter',
+      'amount',
+      StorageKeys.AFFILIATE_RECRUITMENT_BONUS,
+    );
+    storeConfigNumber(
+      body,
+      'affiliateUsage',
+      'recruiterUsageBonus',
+      StorageKeys.AFFILIATE_RECRUITMENT_PERCENTAGE,
+    );
+    storeConfigNumber(body, 'welcomeBonus', 'amount', StorageKeys.AFFILIATE_START_BONUS);
+  },
+
+  /** Stores whether payout types come with HTML templates; with HTML when it cannot be read. */
+  async getWithHtmlConfig(): Promise<void> {
+    const response = await get(ROUTES.HTML_CONFIGURATION, 'token');
+    if (response.status !== 200) {
+      ZNNativeSharedPreferences.setBoolean(StorageKeys.WITH_HTML_TEMPLATE, true);
+    }
+    const body = readJson(await accepted(response));
+    if (isRecord(body) && typeof body.withHtml === 'boolean') {
+      ZNNativeSharedPreferences.setBoolean(StorageKeys.WITH_HTML_TEMPLATE, body.withHtml);
+    }
+  },
+
+  /** Only sandbox builds ask the backend; a refusal counts as not disabled, without an alert. */
+  async isFaceVerificationDisabled(flavor: string = FLAVOR): Promise<boolean> {
+    if (!flavor.includes('Sandbox')) return false;
+    const response = await get(ROUTES.FV_CONFIGURATION, 'token');
+    if (response.status !== 200) return false;
+    const body = readJson(response);
+    return isRecord(body) && body.faceVerificationDisabled === true;
+  },
+
+  /** Null when the backend has no promotion or refuses, without an alert. */
+  async getBitlabPromotion(): Promise<BitlabPromotion | null> {
+    const response = await get(ROUTES.BITLAB_CONFIGURATION, 'token');
+    if (response.status !== 200) return null;
+    const parsed = BitlabPromotionBodySchema.safeParse(readJson(response));
+    return parsed.success ? (parsed.data.bitlabPromotion ?? null) : null;
+  },
+
+  /** `hwid` is the push service's hardware id. */
+  async sendPushwooshId(hwid: string): Promise<void> {
+    await accepted(await post(ROUTES.PUSHWOOSH_ID, 'token', { hwid }));
+  },
+};

@@ -1,0 +1,34 @@
+import type { BackendResponse } from './BackendResponse';
+import { handleNetworkError } from './handleNetworkError';
+import { getHeaders, getHeadersWithoutToken, JSON_CONTENT_TYPE } from './headers';
+import { isSuccess, sendGet, sendPost } from './http';
+
+/** Whether a route carries the Authorization header. */
+export type TokenUse = 'token' | 'noToken';
+
+export const FIVE_MINUTES_MS = 5 * 60 * 1000;
+export const ONE_HOUR_MS = 60 * 60 * 1000;
+
+function headersFor(tokenUse: TokenUse) {
+  return tokenUse === 'token' ? getHeaders() : getHeadersWithoutToken(JSON_CONTENT_TYPE);
+}
+
+/** Sends a GET with the route's headers; the response comes back whatever its status. */
+export async function get(url: string, tokenUse: TokenUse, ttlMs = 0): Promise<BackendResponse> {
+  return sendGet(url, await headersFor(tokenUse), ttlMs);
+}
+
+/** Sends a POST with the route's headers; the response comes back whatever its status. */
+export async function post(
+  url: string,
+  tokenUse: TokenUse,
+  record?: Record<string, unknown>,
+): Promise<BackendResponse> {
+  return sendPost(url, await headersFor(tokenUse), record);
+}
+
+/** Passes a response with status 200 on; any other goes to the refusal handler and fails. */
+export async function accepted(response: BackendResponse): Promise<BackendResponse> {
+  if (!isSuccess(response)) await handleNetworkError(response);
+  return response;
+}

@@ -1,0 +1,41 @@
+import {
+  type FriendData,
+  FriendListSchema,
+  NetworkErrorCodeMapping,
+  WelcomeBonusDataSchema,
+} from '../../model';
+import { NetworkError } from '../errors/NetworkError';
+import { reportError } from '../errors/reportError';
+import { readJson } from './BackendResponse';
+import { accepted, get, post } from './request';
+import { ROUTES } from './routes';
+import { validate } from './validate';
+
+export const rewardOperations = {
+  /** The amount of the welcome bonus the user can get. */
+  async getWelcomeBonus(): Promise<number> {
+    const response = await accepted(await get(ROUTES.WELCOME_BONUS, 'token'));
+    return validate(WelcomeBonusDataSchema, readJson(response)).value.amount;
+  },
+
+  /** Claims the welcome bonus; never fails, a refusal is only reported. */
+  async postWelcomeBonus(): Promise<void> {
+    try {
+      await accepted(await post(ROUTES.WELCOME_BONUS, 'token'));
+    } catch (error) {
+      if (!(error instanceof NetworkError) || error.code !== 400) return;
+      if (error.backendCode === NetworkErrorCodeMapping.WELCOME_BONUS_RECEIVED) {
+        reportError('Welcome bonus already received');
+      } else if (error.backendCode === NetworkErrorCodeMapping.NO_COUNTRY_CONFIG_FOUND) {
+        reportError('Welcome bonus not configured for country');
+      } else {
+        reportError('Error during post welcome bonus', error);
+      }
+    }
+  },
+
+  async getFriendList(): Promise<FriendData[]> {
+    const response = await accepted(await get(ROUTES.USER_GET_FRIENDS, 'token'));
+    return validate(FriendListSchema, readJson(response));
+  },
+};

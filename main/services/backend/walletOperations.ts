@@ -1,0 +1,95 @@
+import {
+  type CharityResponse,
+  CharityResponseSchema,
+  type CouponResponse,
+  CouponResponseSchema,
+  type PayoutId,
+  type PayoutTypeData,
+  PayoutTypeListSchema,
+  type VaultEntriesData,
+  VaultEntriesListSchema,
+  type WalletData,
+  WalletDataSchema,
+} from '../../model';
+import { ZNNativeSharedPreferences } from '../native/ZNNativeSharedPreferences';
+import { StorageKeys } from '../storage/StorageKeys';
+import { readJson } from './BackendResponse';
+import { Cache } from './Cache';
+import { accepted, FIVE_MINUTES_MS, get, ONE_HOUR_MS, post } from './request';
+import { ROUTES } from './routes';
+import { validate } from './validate';
+
+async function payout(body: Record<string, unknown>): Promise<void> {
+  await accepted(await post(ROUTES.PERFORM_PAYOUT, 'token', body));
+  Cache.Instance.invalidate(ROUTES.GET_WALLET);
+}
+
+function performCouponRequest(option: PayoutId, withHtml: true): Promise<string>;
+function performCouponRequest(option: PayoutId, withHtml: false): Promise<CouponResponse>;
+function performCouponRequest(
+  option: PayoutId,
+  withHtml: boolean,
+): Promise<string | CouponResponse>;
+async function performCouponRequest(
+  option: PayoutId,
+  withHtml: boolean,
+): Promise<string | CouponResponse> {
+  const url = withHtml
+    ? ROUTES.PAYOUT_VOUCHER_SPONSORED_WITH_HTML
+    : ROUTES.PAYOUT_VOUCHER_SPONSORED;
+  const response = await accepted(await post(url, 'token', { option }));
+  if (withHtml) {
+    Cache.Instance.invalidate(ROUTES.GET_WALLET);
+    return response.body;
+  }
+  const coupon = validate(CouponResponseSchema, readJson(response));
+  Cache.Instance.invalidate(ROUTES.GET_WALLET);
+  return coupon;
+}
+
+async function vaultTransfer(reason: string, amount: number): Promise<void> {
+  const body = { reason, value: { amount, currency: 'coins' } };
+  await accepted(await post(ROUTES.VAULT_TRANSFER, 'token', body));
+  Cache.Instance.invalidate(ROUTES.GET_VAULT_ENTRIES);
+}
+
+export const walletOperations = {
+  async requestWallet(): Promise<WalletData> {
+    const response = await accepted(await get(ROUTES.GET_WALLET, 'token', FIVE_MINUTES_MS));
+    const wallet = validate(WalletDataSchema, readJson(response));
+    ZNNativeSharedPreferences.setValue(StorageKeys.ACCOUNTBALANCE, String(wallet.balance.amount));
+    return wallet;
+  },
+
+  /** Null when the vault holds no entries. */
+  async requestVaultEntries(): Promise<VaultEntriesData[] | null> {
+    const response = await accepted(await get(ROUTES.GET_VAULT_ENTRIES, 'token', FIVE_MINUTES_MS));
+    const json = readJson(response);
+    if (Array.isArray(json) && json.length === 0) return null;
+    return validate(VaultEntriesListSchema, json);
+  },
+
+  async requestPayoutTypes(withHtml = true): Promise<PayoutTypeData[]> {
+    const url = ROUTES.GET_PAYOUT_TYPES + String(withHtml);
+    const response = await accepted(await get(url, 'token'));
+    return validate(PayoutTypeListSchema, readJson(response));
+  },
+
+  /** A payout sent to the user's e-mail address, such as a gift card. */
+  performPayoutRequest: (option: PayoutId, mail: string): Promise<void> => payout({ mail, option }),
+
+  performPaypalPayoutRequest: (option: PayoutId): Promise<void> => payout({ option }),
+
+  /** With HTML the answer is the page to show, as text; without, the coupon record. */
+  performCouponRequest,
+
+  async getCharityList(): Promise<CharityResponse> {
+    const response = await accepted(await get(ROUTES.CHARITY_LIST, 'token', ONE_HOUR_MS));
+    return validate(CharityResponseSchema, readJson(response));
+  },
+
+  vaultTransfer: (amount: number): Promise<void> => vaultTransfer('depositClaim', amount),
+
+  vaultTransferAffiliate: (amount: number): Promise<void> =>
+    vaultTransfer('affiliateDepositClaim', amount),
+};
