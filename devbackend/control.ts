@@ -37,22 +37,10 @@ export interface TokenOptions {
   expiresInSeconds?: number;
 }
 
-/** What a test can read back; passwords are left out. */
-export interface DevStateSnapshot {
-  profile: ProfileData;
-  wallet: WalletData;
-  vaultEntries: VaultEntriesData[];
-  payoutTypes: PayoutTypeData[];
-  configs: Record<string, unknown>;
-  friends: FriendData[];
-  couponCode: string;
-  welcomeBonus: WelcomeBonusData | null;
-  welcomeBonusClaimed: boolean;
-  emailVerified: boolean;
+/** What a test can read back; passwords and provider tokens are left out. */
+export type DevStateSnapshot = Omit<DevState, 'accounts' | 'providerUsers'> & {
   accounts: Array<{ uuid: string; email: string }>;
-  pushwooshId: string | null;
-  paypalOutcome: PaypalOutcome;
-}
+};
 
 // The scripting handle of a running development backend. Every operation also
 // answers over HTTP: POST /__control/<operation> with the JSON array of its arguments.

@@ -60,3 +60,31 @@ export function createHandlingWatch() {
   };
   return { watch, unobservedFailures: (): number => unobserved };
 }
+
+/**
+ * The call shape of a module whose callers never wait: a scripted throw (a broken bridge) reaches
+ * the caller before any promise, a scripted failure rejects the call, and unhandled rejections
+ * are counted.
+ */
+export function createWatchedCalls<Op extends string>() {
+  const enqueue = createCallQueue();
+  const failures = new FailureScript<Op>();
+  const throws = new FailureScript<Op>();
+  const handling = createHandlingWatch();
+  const call = (op: Op, work: () => void): Promise<void> => {
+    throws.check(op);
+    return handling.watch(
+      enqueue(() => {
+        failures.check(op);
+        work();
+      }),
+    );
+  };
+  return {
+    call,
+    failures,
+    throws,
+    unobservedFailures: handling.unobservedFailures,
+    settle: () => enqueue(() => undefined),
+  };
+}

@@ -1,6 +1,6 @@
 import type { CrashlyticsModule } from '../../main/services/native/Crashlytics';
 import type { SimEnv } from '../env';
-import { createCallQueue, createHandlingWatch, FailureScript } from '../scripting';
+import { createWatchedCalls } from '../scripting';
 
 type Operation = keyof CrashlyticsModule;
 
@@ -11,25 +11,11 @@ export interface RecordedCrashlyticsError {
 }
 
 export function createCrashlytics(_env: SimEnv) {
-  const enqueue = createCallQueue();
-  const failures = new FailureScript<Operation>();
-  const throws = new FailureScript<Operation>();
-  const handling = createHandlingWatch();
+  const { call, failures, throws, unobservedFailures, settle } = createWatchedCalls<Operation>();
   const errors: RecordedCrashlyticsError[] = [];
   const logs: string[] = [];
   const userIds: string[] = [];
   const attributes: Record<string, string> = {};
-
-  // A scripted throw stands for a broken bridge: it reaches the caller before any promise.
-  const call = (op: Operation, work: () => void): Promise<void> => {
-    throws.check(op);
-    return handling.watch(
-      enqueue(() => {
-        failures.check(op);
-        work();
-      }),
-    );
-  };
 
   const module: CrashlyticsModule = {
     recordError: (error, name) =>
@@ -42,7 +28,7 @@ export function createCrashlytics(_env: SimEnv) {
 
   const control = {
     /** Resolves once every call issued so far has taken effect. */
-    settle: (): Promise<void> => enqueue(() => undefined),
+    settle,
     /** Recorded errors, in order: the name each was filed under and its message. */
     errors: (): readonly RecordedCrashlyticsError[] => [...errors],
     logs: (): readonly string[] => [...logs],
@@ -52,7 +38,7 @@ export function createCrashlytics(_env: SimEnv) {
     /** The next call of `op` fails its completion. */
     failNext: (op: Operation, error?: Error, times?: number) => failures.failNext(op, error, times),
     /** Failed completions the app left unhandled. */
-    unobservedFailures: handling.unobservedFailures,
+    unobservedFailures,
     /** The next call of `op` throws at once, as a missing native method would. */
     throwNext: (op: Operation, error?: Error, times?: number) => throws.failNext(op, error, times),
   };

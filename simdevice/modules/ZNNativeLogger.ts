@@ -1,7 +1,6 @@
 import type { ZNNativeLoggerModule } from '../../main/services/native/ZNNativeLogger';
 import type { SimEnv } from '../env';
-import { createCallQueue, FailureScript } from '../scripting';
-import { createHandlingWatch } from '../scripting';
+import { createWatchedCalls } from '../scripting';
 
 type Operation = keyof ZNNativeLoggerModule;
 
@@ -16,21 +15,8 @@ export interface LogRecord {
 export type LoggerCall = { op: 'refreshLoggerConfig' } | ({ op: 'reportLog' } & LogRecord);
 
 export function createZNNativeLogger(_env: SimEnv) {
-  const enqueue = createCallQueue();
-  const failures = new FailureScript<Operation>();
-  const throws = new FailureScript<Operation>();
-  const handling = createHandlingWatch();
+  const { call, failures, throws, unobservedFailures, settle } = createWatchedCalls<Operation>();
   const calls: LoggerCall[] = [];
-
-  const call = (op: Operation, work: () => void): Promise<void> => {
-    throws.check(op);
-    return handling.watch(
-      enqueue(() => {
-        failures.check(op);
-        work();
-      }),
-    );
-  };
 
   const module: ZNNativeLoggerModule = {
     refreshLoggerConfig: () =>
@@ -43,7 +29,7 @@ export function createZNNativeLogger(_env: SimEnv) {
 
   const control = {
     /** Resolves once every call issued so far has taken effect. */
-    settle: (): Promise<void> => enqueue(() => undefined),
+    settle,
     /** Every call that took effect, in order. */
     calls: (): readonly LoggerCall[] => [...calls],
     /** The records written. */
@@ -51,7 +37,7 @@ export function createZNNativeLogger(_env: SimEnv) {
       calls.flatMap((entry) => (entry.op === 'reportLog' ? [withoutOp(entry)] : [])),
     failNext: (op: Operation, error?: Error, times?: number) => failures.failNext(op, error, times),
     /** Failed completions the app left unhandled. */
-    unobservedFailures: handling.unobservedFailures,
+    unobservedFailures,
     /** The next call of `op` throws at once, as a missing native method would. */
     throwNext: (op: Operation, error?: Error, times?: number) => throws.failNext(op, error, times),
   };
