@@ -2,11 +2,27 @@ import fc from 'fast-check';
 import type { z } from 'zod';
 import {
   AuthResponseSchema,
+  CharityResponseSchema,
+  CouponResponseSchema,
+  EmailVerificationStatusSchema,
+  ExchangeDataSchema,
+  FriendDataSchema,
+  FriendListSchema,
+  OptionalExtraWalletDataSchema,
   parseRecord,
+  PayoutIdSchema,
+  PayoutOptionDataSchema,
+  PayoutSchema,
+  PayoutTemplateSchema,
   PayoutTypeDataSchema,
   PayoutTypeListSchema,
   ProfileDataSchema,
+  VaultEntriesDataSchema,
+  VaultEntriesListSchema,
   WalletDataSchema,
+  WalletEntriesDataSchema,
+  WalletPayoutOptionSchema,
+  WelcomeBonusDataSchema,
 } from './index';
 
 // Hand-written arbitraries. Each yields what the backend sends (with undeclared keys at every
@@ -109,6 +125,8 @@ const list = (element: fc.Arbitrary<Sample>): fc.Arbitrary<Sample> =>
 
 const amount = record({ amount: req('number', number), currency: req('string', text) });
 const payoutId = record({ id: req('number', number), type: req('string', text) });
+const payoutTemplate = record({ card: req('string', text), payoutDialog: req('string', text) });
+const exchange = record({ rate: req('number', number), currency: req('string', text) });
 
 const walletPayoutOption = record({
   category: req(
@@ -133,9 +151,18 @@ const walletPayoutOption = record({
 const extra = record({
   appId: opt('string', text),
   recruiter: opt('string', text),
+  recruited: opt('string', text),
+  type: opt('string', text),
+  fromDay: opt('number', number),
+  untilDay: opt('number', number),
   level: opt('number', number),
+  pxp: opt('number', number),
+  reason: opt('string', text),
+  categoryId: opt('number', number),
+  optionId: opt('number', number),
   status: unchecked,
   app_name: opt('string', text),
+  app_icon: opt('string', text),
   code: opt('string', text),
   option: opt('object', walletPayoutOption.arb),
   affiliateLink: opt('string', text),
@@ -149,6 +176,24 @@ const walletEntry = record({
   extra: nul('object', extra.arb),
 });
 
+const payoutOption = record({
+  id: req('object', payoutId.arb),
+  name: req('string', text),
+  imagePath: req('string', text),
+  payout: opt('object', amount.arb),
+  units: req('number', number),
+  conditions: opt('string', text),
+  conditionsLink: opt('string', text),
+  template: opt('object', payoutTemplate.arb),
+  highlighted: opt('boolean', flag),
+  exchange: opt('object', exchange.arb),
+  validityEnd: opt('string', text),
+  voucherTos: opt('string', text),
+  voucherType: opt('string', text),
+  voucherAffiliateLink: opt('string', text),
+});
+
+// Every record on its own, so a required field is removed or retyped at each depth too.
 const shapes: Record<string, { schema: z.ZodType<unknown>; shape: Shape }> = {
   AuthResponse: {
     schema: AuthResponseSchema,
@@ -174,6 +219,18 @@ const shapes: Record<string, { schema: z.ZodType<unknown>; shape: Shape }> = {
       balance: req('object', amount.arb),
     }),
   },
+  WalletEntriesData: { schema: WalletEntriesDataSchema, shape: walletEntry },
+  OptionalExtraWalletData: { schema: OptionalExtraWalletDataSchema, shape: extra },
+  WalletPayoutOption: { schema: WalletPayoutOptionSchema, shape: walletPayoutOption },
+  VaultEntriesData: {
+    schema: VaultEntriesDataSchema,
+    shape: record({
+      created_at: req('string', text),
+      type: unchecked,
+      value: req('object', amount.arb),
+      extra: nul('object', extra.arb),
+    }),
+  },
   PayoutTypeData: {
     schema: PayoutTypeDataSchema,
     shape: record({
@@ -182,21 +239,42 @@ const shapes: Record<string, { schema: z.ZodType<unknown>; shape: Shape }> = {
       name: req('string', text),
       provider: opt('string', text),
       description: req('string', text),
-      options: req(
+      options: req('array', list(payoutOption.arb)),
+    }),
+  },
+  PayoutOptionData: { schema: PayoutOptionDataSchema, shape: payoutOption },
+  PayoutId: { schema: PayoutIdSchema, shape: payoutId },
+  Payout: { schema: PayoutSchema, shape: amount },
+  PayoutTemplate: { schema: PayoutTemplateSchema, shape: payoutTemplate },
+  ExchangeData: { schema: ExchangeDataSchema, shape: exchange },
+  CouponResponse: { schema: CouponResponseSchema, shape: record({ code: req('string', text) }) },
+  EmailVerificationStatus: {
+    schema: EmailVerificationStatusSchema,
+    shape: record({ verified: req('boolean', flag) }),
+  },
+  WelcomeBonusData: {
+    schema: WelcomeBonusDataSchema,
+    shape: record({ type: req('string', text), value: req('object', amount.arb) }),
+  },
+  FriendData: {
+    schema: FriendDataSchema,
+    shape: record({
+      name: nul('string', text),
+      image: optNul('string', text),
+      recruitedUuid: req('string', text),
+      recruitedAt: req('string', text),
+    }),
+  },
+  CharityResponse: {
+    schema: CharityResponseSchema,
+    shape: record({
+      charityList: req(
         'array',
         list(
           record({
-            id: req('object', payoutId.arb),
+            type: req('string', text),
             name: req('string', text),
-            imagePath: req('string', text),
-            payout: opt('object', amount.arb),
-            units: req('number', number),
-            highlighted: opt('boolean', flag),
-            template: opt(
-              'object',
-              record({ card: req('string', text), payoutDialog: req('string', text) }).arb,
-            ),
-            voucherType: opt('string', text),
+            url: req('string', text),
           }).arb,
         ),
       ),
@@ -205,6 +283,13 @@ const shapes: Record<string, { schema: z.ZodType<unknown>; shape: Shape }> = {
 };
 
 const entries = Object.entries(shapes);
+
+const mustBePresent = (shape: Shape): [string, Field][] =>
+  Object.entries(shape.fields).filter(
+    ([, f]) => f.presence === 'required' || f.presence === 'nullable',
+  );
+// Every field of the extra details may be missing.
+const withRequiredFields = entries.filter(([, entry]) => mustBePresent(entry.shape).length > 0);
 
 function jsonKind(value: unknown): string {
   if (value === null) return 'null';
@@ -222,7 +307,12 @@ function wrongValue(f: Field): fc.Arbitrary<unknown> {
 
 describe('record checks on arbitrary input', () => {
   it('never throw, whatever the value', () => {
-    const schemas = [...entries.map(([, entry]) => entry.schema), PayoutTypeListSchema];
+    const schemas = [
+      ...entries.map(([, entry]) => entry.schema),
+      PayoutTypeListSchema,
+      VaultEntriesListSchema,
+      FriendListSchema,
+    ];
     fc.assert(
       fc.property(
         fc.oneof(
@@ -247,28 +337,28 @@ describe('record checks on arbitrary input', () => {
     );
   });
 
-  it.each(entries)('reject a %s with one required field removed or retyped', (_name, entry) => {
-    const mustBePresent = Object.entries(entry.shape.fields).filter(
-      ([, f]) => f.presence === 'required' || f.presence === 'nullable',
-    );
-    const broken = fc
-      .tuple(entry.shape.arb, fc.constantFrom(...mustBePresent))
-      .chain(([{ sent }, [key, f]]) =>
-        fc.option(wrongValue(f), { nil: ABSENT }).map((replacement) => {
-          const copy = { ...(sent as Record<string, unknown>) };
-          if (replacement === ABSENT) delete copy[key];
-          else copy[key] = replacement;
-          return { key, value: copy };
+  it.each(withRequiredFields)(
+    'reject a %s with one required field removed or retyped',
+    (_name, entry) => {
+      const broken = fc
+        .tuple(entry.shape.arb, fc.constantFrom(...mustBePresent(entry.shape)))
+        .chain(([{ sent }, [key, f]]) =>
+          fc.option(wrongValue(f), { nil: ABSENT }).map((replacement) => {
+            const copy = { ...(sent as Record<string, unknown>) };
+            if (replacement === ABSENT) delete copy[key];
+            else copy[key] = replacement;
+            return { key, value: copy };
+          }),
+        );
+      fc.assert(
+        fc.property(broken, ({ key, value }) => {
+          const result = parseRecord(entry.schema, value);
+          expect(result.success).toBe(false);
+          if (!result.success) {
+            expect(result.mismatch.mismatches.map((m) => m.path[0])).toContain(key);
+          }
         }),
       );
-    fc.assert(
-      fc.property(broken, ({ key, value }) => {
-        const result = parseRecord(entry.schema, value);
-        expect(result.success).toBe(false);
-        if (!result.success) {
-          expect(result.mismatch.mismatches.map((m) => m.path[0])).toContain(key);
-        }
-      }),
-    );
-  });
+    },
+  );
 });
