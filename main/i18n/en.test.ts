@@ -18,6 +18,8 @@ describe('the English table', () => {
     ]);
     const inUse = new Set<string>(KEYS_IN_USE);
     expect(keys.filter((key) => inUse.has(key))).toEqual(KEYS_IN_USE);
+    // The Korean and Chinese tables translate DONATION after the part they hold in full.
+    expect(keys.indexOf('DONATION')).toBeGreaterThanOrEqual(290);
   });
 
   it('puts every plural entry right after its key and before entry 227', () => {

@@ -12,9 +12,12 @@
 //    A `_plural` entry follows its key directly.
 // 2. The keys added later, in the order they came: the looked-up keys from
 //    PAYOUT_CONFIRM_SUBTEXT to MORE_INFO_TEXT, the prize wheel (CAROUSEL_*),
-//    the deposit dashboard (DEPOSIT_*, sorted as in step 1), and EARNED last.
+//    the deposit dashboard (DEPOSIT_*, sorted as in step 1, but for
+//    DEPOSIT_CLAIM, which step 1 holds), DONATION, and EARNED last.
 // Entry 1 is ABGS_SEPERATOR_TEXT, entry 227 HELP_QUESTIONS.paypal.0, entry 290
-// LOGIN_MAIL_PASSWORD_FORGOTTEN and entry 724 EARNED.
+// LOGIN_MAIL_PASSWORD_FORGOTTEN and entry 724 EARNED. DONATION lies beyond
+// entry 290, since the Korean and Chinese tables translate it after the part
+// they hold in full; DEPOSIT_CLAIM takes its place in step 1.
 //
 // Keys are used letter for letter, misspellings included. Texts are plain text:
 // edge spaces and line breaks are part of them, and the brand's name only ever
@@ -102,8 +105,8 @@ export const en = {
   DAY_STREAK: '%{streak} day streak',
   DAYS_LEFT_DOUBLE_COIN: 'Double coins for %{days} more days',
   DEALS: 'Deals',
+  DEPOSIT_CLAIM: 'Claim',
   DONATE: 'Donate',
-  DONATION: 'Donation',
   DONATION_GAMELIST_HEADER_TEXT: 'Play games and do good: donate your coins to charity',
   DONATION_INFORMATION: 'Your donation goes in full to the charity you choose.',
   DONATION_MADE: 'Donation made',
@@ -795,7 +798,6 @@ export const en = {
   CAROUSEL_LOSE_TITLE: 'So close!',
   CAROUSEL_RETRY: 'Try again tomorrow',
   CAROUSEL_WIN_TITLE: 'You won %{prize}!',
-  DEPOSIT_CLAIM: 'Claim',
   DEPOSIT_CLAIM_BELOW: 'Claim your interest below',
   DEPOSIT_CLAIM_DESC:
     'Your interest of %{coins} coins is ready.\nClaim it before the next accrual.',
@@ -840,5 +842,6 @@ export const en = {
   DEPOSIT_TUTORIAL3: 'Collect more coins to raise your investor level and your interest rate.',
   DEPOSIT_UPGRADE: 'Upgrade',
   DEPOSIT_WELCOME: 'Welcome to your deposit',
+  DONATION: 'Donation',
   EARNED: 'Earned',
 } as const;

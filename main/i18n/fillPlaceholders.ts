@@ -1,6 +1,7 @@
 export type PlaceholderValues = Readonly<Record<string, string | number>>;
 
-const PLACEHOLDER = /%\{([^{}]+)\}/g;
+/** A "%{name}" placeholder; the name is the first group. */
+export const PLACEHOLDER = /%\{([^{}]+)\}/g;
 
 /**
  * Replaces every "%{name}" by its value, in one pass: an inserted value is never scanned

@@ -1,6 +1,7 @@
 // The rules every translation table follows. Each check returns one line per fault, naming
 // the key, so a failing table says where it breaks. Texts are compared as written: never
 // normalise them, since that would merge characters a table holds on purpose (I + U+0307).
+import { PLACEHOLDER } from '../fillPlaceholders';
 import type { EnglishKey, TranslationTable } from '../TranslationTable';
 import type { InvitationKey, TableExpectations } from './TableExpectations';
 
@@ -18,7 +19,7 @@ const ENGLISH_PRINTF_FIELDS: Readonly<Record<InvitationKey, readonly string[]>> 
   AFFILIATE_PLAIN_MESSAGE_NO_BONUS: ['%1$s'],
 };
 
-// The sixteen brands and their maker: their names enter texts only through "%{app}".
+// The sixteen brands, the app and their maker: their names enter texts only through "%{app}".
 export const BRAND_WORDS: readonly string[] = [
   'brisolt',
   'durnosk',
@@ -27,6 +28,7 @@ export const BRAND_WORDS: readonly string[] = [
   'gostrim',
   'hastrel',
   'kemblix',
+  'korvalin',
   'nobrizet',
   'orvanta',
   'sarduvo',
@@ -53,7 +55,6 @@ const INVISIBLE_CHARACTERS: readonly string[] = [
   '\u0323', // combining dot below
 ];
 
-const PLACEHOLDER = /%\{([^{}]+)\}/g;
 const PERCENT_AFTER_PLACEHOLDER = /%\{(percent|bitlabPercentage)\}%/g;
 const PRINTF_FIELD = /%(?:\d+\$)?[-+ #0,']*\d*(?:\.\d+)?[a-zA-Z]/g;
 const HTML_ENTITY = /&(?:#\d+|#x[0-9a-f]+|[a-z][a-z0-9]*);/i;
