@@ -46,9 +46,17 @@ describe('request headers', () => {
     ]);
   });
 
-  it('sends no Authorization on a route without token', async () => {
+  // Token routes are covered by the backend itself: it refuses them without the stored token.
+  it.each([
+    ['authCreate', () => BackendApi.authCreate()],
+    ['authEmail', () => BackendApi.authEmail('dev@korvalin.test', 'korvalin-dev')],
+    ['authFacebook', () => BackendApi.authFacebook('fb-token')],
+    ['authGoogle', () => BackendApi.authGoogle('google-code')],
+    ['getEmailVerificationStatus', () => BackendApi.getEmailVerificationStatus()],
+    ['resetPassword', () => BackendApi.resetPassword()],
+  ])('%s sends no Authorization, even with a token stored', async (_, call) => {
     storeValidToken(backend());
-    await BackendApi.authCreate();
+    await call();
     expect(sentHeaders().map(([name]) => name)).not.toContain('Authorization');
     expect(sentHeaders()[0]).toEqual(['Content-Type', 'application/json']);
   });
