@@ -5,6 +5,8 @@ import { createZNNativeIntentHelper } from './modules/ZNNativeIntentHelper';
 import { createCrashlytics } from './modules/Crashlytics';
 import { createZNNativeLogger } from './modules/ZNNativeLogger';
 import { createPelvaro } from './modules/Pelvaro';
+import { createPushwoosh } from './modules/Pushwoosh';
+import { createRNAdjoeSdk } from './modules/RNAdjoeSdk';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
@@ -13,4 +15,6 @@ export const simulatedModules = {
   Crashlytics: createCrashlytics,
   ZNNativeLogger: createZNNativeLogger,
   Pelvaro: createPelvaro,
+  Pushwoosh: createPushwoosh,
+  RNAdjoeSdk: createRNAdjoeSdk,
 };
