@@ -7,6 +7,11 @@ import { createZNNativeLogger } from './modules/ZNNativeLogger';
 import { createPelvaro } from './modules/Pelvaro';
 import { createPushwoosh } from './modules/Pushwoosh';
 import { createRNAdjoeSdk } from './modules/RNAdjoeSdk';
+import { createToastAndroid } from './modules/ToastAndroid';
+import { createFacebookSdk } from './modules/FacebookSdk';
+import { createGoogleSignIn } from './modules/GoogleSignIn';
+import { createZNNativeProfileHelper } from './modules/ZNNativeProfileHelper';
+import { createRNCNetInfo } from './modules/RNCNetInfo';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
@@ -17,4 +22,9 @@ export const simulatedModules = {
   Pelvaro: createPelvaro,
   Pushwoosh: createPushwoosh,
   RNAdjoeSdk: createRNAdjoeSdk,
+  ToastAndroid: createToastAndroid,
+  FacebookSdk: createFacebookSdk,
+  GoogleSignIn: createGoogleSignIn,
+  ZNNativeProfileHelper: createZNNativeProfileHelper,
+  RNCNetInfo: createRNCNetInfo,
 };
