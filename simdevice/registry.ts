@@ -5,6 +5,7 @@ import { createZNNativeIntentHelper } from './modules/ZNNativeIntentHelper';
 import { createCrashlytics } from './modules/Crashlytics';
 import { createZNNativeLogger } from './modules/ZNNativeLogger';
 import { createPelvaro } from './modules/Pelvaro';
+import { createZNNativeFriendInviteHelper } from './modules/ZNNativeFriendInviteHelper';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
@@ -13,4 +14,5 @@ export const simulatedModules = {
   Crashlytics: createCrashlytics,
   ZNNativeLogger: createZNNativeLogger,
   Pelvaro: createPelvaro,
+  ZNNativeFriendInviteHelper: createZNNativeFriendInviteHelper,
 };
