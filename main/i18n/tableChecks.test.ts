@@ -4,9 +4,14 @@ import { KEYS_IN_USE, PLURAL_ENTRIES_IN_USE } from './keysInUse';
 import type { TableExpectations } from './checks/TableExpectations';
 import { TABLE_CHECKS, type CheckInput } from './checks/tableChecks';
 import { enExpectations } from './expectations/en';
+import { es } from './es';
+import { esExpectations } from './expectations/es';
 
 // One line per language: its tag, its table and what its expectations file allows.
-const LANGUAGES: [string, TranslationTable, TableExpectations][] = [['en', en, enExpectations]];
+const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
+  ['en', en, enExpectations],
+  ['es', es, esExpectations],
+];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];
 const checks = Object.entries(TABLE_CHECKS);
