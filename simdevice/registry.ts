@@ -5,6 +5,11 @@ import { createZNNativeIntentHelper } from './modules/ZNNativeIntentHelper';
 import { createCrashlytics } from './modules/Crashlytics';
 import { createZNNativeLogger } from './modules/ZNNativeLogger';
 import { createPelvaro } from './modules/Pelvaro';
+import { createToastAndroid } from './modules/ToastAndroid';
+import { createFacebookSdk } from './modules/FacebookSdk';
+import { createGoogleSignIn } from './modules/GoogleSignIn';
+import { createZNNativeProfileHelper } from './modules/ZNNativeProfileHelper';
+import { createRNCNetInfo } from './modules/RNCNetInfo';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
@@ -13,4 +18,9 @@ export const simulatedModules = {
   Crashlytics: createCrashlytics,
   ZNNativeLogger: createZNNativeLogger,
   Pelvaro: createPelvaro,
+  ToastAndroid: createToastAndroid,
+  FacebookSdk: createFacebookSdk,
+  GoogleSignIn: createGoogleSignIn,
+  ZNNativeProfileHelper: createZNNativeProfileHelper,
+  RNCNetInfo: createRNCNetInfo,
 };
