@@ -87,8 +87,7 @@ export const id: TranslationTable = {
   DEALS: 'Penawaran',
   DEPOSIT_CLAIM: 'Klaim',
   DONATE: 'Donasikan',
-  DONATION_GAMELIST_HEADER_TEXT:
-    'Bermain game sambil berbuat baik: donasikan koin Anda untuk amal',
+  DONATION_GAMELIST_HEADER_TEXT: 'Bermain game sambil berbuat baik: donasikan koin Anda untuk amal',
   DONATION_INFORMATION: 'Donasi Anda disalurkan seluruhnya ke badan amal yang Anda pilih.',
   DONATION_MADE: 'Donasi telah dilakukan',
   DONATION_SUCCESSFUL: 'Donasi berhasil!',
@@ -133,8 +132,7 @@ export const id: TranslationTable = {
   GAME_CARD_HIGHEST_MARGIN: 'Koin terbanyak',
   GAME_CARD_PLAY_APP: 'Mainkan aplikasi',
   GAME_CARD_PLAY_TO_UPGRADE: 'Mainkan untuk naik level',
-  GAME_CARD_REDIRECT_MESSAGE:
-    'Anda sekarang akan diarahkan ke Play Store untuk memasang %{game}.',
+  GAME_CARD_REDIRECT_MESSAGE: 'Anda sekarang akan diarahkan ke Play Store untuk memasang %{game}.',
   GAME_INSTALL_DIALOG_BUTTON: 'Pasang',
   GAME_LIST_BEST_TODAY: 'Terbaik hari ini',
   GAME_LIST_COIN_AMOUNT_TEXT: '%{coins} koin',
@@ -264,8 +262,7 @@ export const id: TranslationTable = {
   'HELP_QUESTIONS.cancel_membership.0': 'Bagaimana cara membatalkan keanggotaan saya?',
   'HELP_QUESTIONS.change_user_information.0': 'Bagaimana cara mengubah alamat email saya?',
   'HELP_QUESTIONS.change_user_information.1': 'Bagaimana cara mengubah kata sandi saya?',
-  'HELP_QUESTIONS.coins_by_friends.0':
-    'Kapan saya mendapatkan koin untuk teman yang saya undang?',
+  'HELP_QUESTIONS.coins_by_friends.0': 'Kapan saya mendapatkan koin untuk teman yang saya undang?',
   'HELP_QUESTIONS.coins_by_friends.1': 'Mengapa saya tidak menerima koin untuk teman saya?',
   'HELP_QUESTIONS.coins_by_friends.2': 'Berapa banyak teman yang dapat saya undang?',
   'HELP_QUESTIONS.error_message.0': 'Apa yang dapat saya lakukan jika melihat pesan kesalahan?',
@@ -413,8 +410,7 @@ export const id: TranslationTable = {
   PASSWORD_FORGOTTEN_DIALOG_RESET_SUCCESS: 'Kata sandi baru akan dikirim',
   PASSWORD_FORGOTTEN_DIALOG_TEXT:
     'Masukkan alamat email Anda dan kami akan mengirimkan kata sandi baru kepada Anda.',
-  PASSWORD_FORGOTTEN_DIALOG_WRONG_EMAIL:
-    'Kami tidak dapat menemukan akun dengan alamat email ini',
+  PASSWORD_FORGOTTEN_DIALOG_WRONG_EMAIL: 'Kami tidak dapat menemukan akun dengan alamat email ini',
   PASSWORD_FORGOTTEN_PROFILE_DIALOG_TEXT:
     'Apakah Anda yakin ingin mengatur ulang kata sandi Anda? Kami kemudian akan mengirimkan kata sandi baru kepada Anda',
   PASSWORD_MISMATCH_ERROR_MESSAGE: 'Kata sandi saat ini salah, silakan coba lagi',
@@ -427,8 +423,7 @@ export const id: TranslationTable = {
   PAYOUT_CHARITY_TEXT: 'Untuk setiap donasi, kami menambahkan sedikit ekstra.',
   PAYOUT_CONFIRM_TEXT: 'Apakah Anda benar-benar ingin menukar koin Anda dengan pembayaran ini?',
   PAYOUT_DIALOG_INVALID_EMAIL: 'Email tidak valid',
-  PAYOUT_DIALOG_LOW_COINS_MESSAGE:
-    'Anda memerlukan %{coins} koin lagi untuk pembayaran ini.',
+  PAYOUT_DIALOG_LOW_COINS_MESSAGE: 'Anda memerlukan %{coins} koin lagi untuk pembayaran ini.',
   PAYOUT_DIALOG_MISMATCH_MAIL: 'Email tidak cocok',
   PAYOUT_DIALOG_POSITIVE_BUTTON: 'Pembayaran',
   PAYOUT_DIALOG_REQUESTED_TOAST: 'Pembayaran sedang diproses',
@@ -464,8 +459,7 @@ export const id: TranslationTable = {
   PAYOUTS_NOT_ENOUGH_HEARTS: 'Anda memerlukan %{hearts} hati untuk meminta pembayaran ini',
   PAYOUTS_NOT_VERIFIED_BUTTON: 'Verifikasi email',
   PAYOUTS_NOT_VERIFIED_HEADER: 'Email belum diverifikasi',
-  PAYOUTS_NOT_VERIFIED_MESSAGE:
-    'Harap verifikasi alamat email Anda sebelum meminta pembayaran.',
+  PAYOUTS_NOT_VERIFIED_MESSAGE: 'Harap verifikasi alamat email Anda sebelum meminta pembayaran.',
   PAYOUTS_NOT_VERIFIED_TEXT: 'Alamat email Anda belum diverifikasi.',
   PAYOUTS_NOT_VERIFIED_TITLE: 'Verifikasi diperlukan',
   PER_LEVEL: 'per level',
@@ -573,7 +567,7 @@ export const id: TranslationTable = {
   RESET_PASSWORD_SENT_DESC:
     'Kami telah mengirimkan kata sandi baru ke alamat email Anda.\nSilakan periksa kotak masuk Anda.',
   RESET_PASSWORD_SENT_TITLE: 'Kata sandi baru telah dikirim',
-  RETARGET_MORE_GAMES_TEXT: 'Game-game baru sedang menanti Anda.\nAyo bermain!',
+  RETARGET_MORE_GAMES_TEXT: 'Permainan baru sedang menanti Anda.\nAyo bermain!',
   RETARGET_MORE_GAMES_TITLE: 'Game baru untuk Anda',
   SELECT_BONUS: 'Pilih bonus Anda',
   SELECT_VOUCHER: 'Pilih voucher Anda',
@@ -618,16 +612,14 @@ export const id: TranslationTable = {
   TICKET_PER_TASK: '%{tickets} tiket per tugas',
   TICKETS: 'Tiket',
   TOTAL_COINS_EXPLANATION_TOAST: 'Ini adalah semua koin yang telah Anda kumpulkan sejauh ini',
-  TRACKING_PERMISSION:
-    'Izinkan pelacakan agar kami dapat mengkreditkan koin Anda dengan benar.',
+  TRACKING_PERMISSION: 'Izinkan pelacakan agar kami dapat mengkreditkan koin Anda dengan benar.',
   TROVIMEL_AGE_SCREEN_HEADER: 'Berapa usia Anda?',
   TROVIMEL_CHECKIN: 'Absen harian',
   TROVIMEL_DONE_BUTTON_TEXT: 'Selesai',
   TROVIMEL_GENDER_SCREEN_HEADER: 'Apa jenis kelamin Anda?',
   TROVIMEL_HEADER_DISCOVER: 'Jelajahi game',
   TROVIMEL_NOT_ENOUGH_COINS_DIALOG_TITLE: 'Koin tidak cukup',
-  TROVIMEL_PAYOUTS_NOT_VERIFIED_TEXT:
-    'Verifikasi alamat email Anda untuk membuka pembayaran.',
+  TROVIMEL_PAYOUTS_NOT_VERIFIED_TEXT: 'Verifikasi alamat email Anda untuk membuka pembayaran.',
   TROVIMEL_PAYOUTS_NOT_VERIFIED_TIP:
     'Tip: periksa folder spam Anda jika Anda tidak dapat menemukan email kami.',
   TROVIMEL_REGISTER_EMAIL_VERIFICATION_DIALOG_TITLE: 'Periksa kotak masuk Anda',
@@ -648,8 +640,7 @@ export const id: TranslationTable = {
   VERIFICATION_DIALOG_ERROR_CODE_TOO_MANY_ATTEMPTS:
     'Terlalu banyak percobaan. Harap tunggu sebentar sebelum memasukkan kode lagi.',
   VERIFICATION_DIALOG_ERROR_INVALID_COUNTRY_CODE: 'Kode negara %{countryCode} tidak didukung',
-  VERIFICATION_DIALOG_ERROR_NUMBER_ALREADY_TAKEN:
-    'Nomor telepon ini sudah ditautkan ke akun lain',
+  VERIFICATION_DIALOG_ERROR_NUMBER_ALREADY_TAKEN: 'Nomor telepon ini sudah ditautkan ke akun lain',
   VERIFICATION_DIALOG_ERROR_NUMBER_TOO_MANY_ATTEMPTS:
     'Terlalu banyak percobaan dengan nomor ini. Silakan coba lagi nanti.',
   VIEW_MORE: 'Lihat lebih banyak',
@@ -676,7 +667,7 @@ export const id: TranslationTable = {
   WELCOME_CARD_VOUCHER: 'Tukarkan koin Anda dengan voucher',
   WELCOME_REWARD_HEADER: 'Hadiah selamat datang Anda',
   WELCOME_TO_APP: 'Selamat datang di %{app}!',
-  WELCOME_TO_PROFILE: 'Selamat datang di profil Anda',
+  WELCOME_TO_PROFILE: 'Selamat datang di profilmu',
   WHEEL_TITLE: 'Roda hadiah',
   WITH_YOUR: 'dengan',
   YOU_HAVE: 'Anda memiliki',
@@ -750,8 +741,7 @@ export const id: TranslationTable = {
   PAYOUT_FACE_VERIFICATION_INFO_TITLE: 'Verifikasi Manusia',
   PAYOUT_FACE_VERIFICATION_INFO_BUTTON_TAKE_PHOTO_TEXT: 'Memotret',
   PAYOUT_FACE_VERIFICATION_SUCCESS_TITLE: 'Verifikasi Manusia Berhasil!',
-  PAYOUT_FACE_VERIFICATION_SUCCESS_TEXT:
-    'Bagus, kau manusia!\nKami sedang memproses pembayarannya',
+  PAYOUT_FACE_VERIFICATION_SUCCESS_TEXT: 'Bagus, kau manusia!\nKami sedang memproses pembayarannya',
   PAYOUT_FACE_VERIFICATION_FAILURE_TITLE: 'Verifikasi Manusia Gagal!',
   PAYOUT_CONFIRM_PAYOUT: 'Konfirmasi Pembayaran',
   PAYOUT_SUCCESSFUL_TITLE: 'Pembayaran Berhasil!',
@@ -833,7 +823,7 @@ export const id: TranslationTable = {
     'Anda mengumpulkan lebih sedikit koin dari yang dibutuhkan, sehingga level investor Anda turun ke %{level}.',
   DEPOSIT_LEVEL_DOWN_TITLE: 'Turun level',
   DEPOSIT_LEVEL_DOWN_TITLE2: 'Jangan menyerah!',
-  DEPOSIT_LEVEL_DOWN_TITLE3: 'Anda bisa lebih baik',
+  DEPOSIT_LEVEL_DOWN_TITLE3: 'Kau bisa lebih baik',
   DEPOSIT_LEVEL_DOWN_TITLE4: 'Saatnya bermain lagi',
   DEPOSIT_LEVEL_MAX_LEVEL_DESC: 'Anda telah mencapai level investor tertinggi.',
   DEPOSIT_LEVEL_MAX_LEVEL_DESC_1: 'Anda sekarang mendapatkan suku bunga terbaik.',

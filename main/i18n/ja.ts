@@ -61,8 +61,7 @@ export const ja: TranslationTable = {
   CONFIRM_NEW_PASSWORD: '新しいパスワードを確認する',
   CONTACT_FORM_CATEGORY_PICKER: 'カテゴリーを選ぶ',
   CONTACT_FORM_COMMENT_INPUT: 'メッセージ',
-  CONTACT_FORM_DISCLAIMER:
-    'ここに入力された情報は、お問い合わせへの回答にのみ使用いたします。',
+  CONTACT_FORM_DISCLAIMER: 'ここに入力された情報は、お問い合わせへの回答にのみ使用いたします。',
   CONTACT_FORM_EMAIL_INPUT: 'メールアドレス',
   CONTACT_FORM_FAIL_TOAST:
     'メッセージを送信できませんでした。しばらくしてからもう一度お試しください。',
@@ -75,8 +74,7 @@ export const ja: TranslationTable = {
   CONTACT_FORM_SEND_BUTTON: '送信する',
   CONTACT_FORM_SUCCESS_TOAST: 'ありがとうございます！メッセージを送信しました。',
   CONTACT_FORM_TOPIC_PICKER: 'トピックを選ぶ',
-  CONTACT_US_SUCCESS_DESC:
-    'メッセージを受け取りました。\nできるだけ早くご連絡いたします。',
+  CONTACT_US_SUCCESS_DESC: 'メッセージを受け取りました。\nできるだけ早くご連絡いたします。',
   CONTACT_US_SUCCESS_TITLE: 'メッセージを送信しました！',
   COUPON_REUSABLE_TEXT_ONE_USE: 'このコードは1回だけ使用できます',
   CURRENT_PASSWORD: '現在のパスワード',
@@ -98,8 +96,7 @@ export const ja: TranslationTable = {
   DONATION_THANK_YOU: 'ご寄付ありがとうございます！',
   DONATIONS: '寄付',
   DOUBLE_REWARD_DEAL: '報酬2倍キャンペーン',
-  DOUBLE_REWARD_DEAL_DESC:
-    '期間限定：\nプレイするすべてのアプリでコインが2倍になります！',
+  DOUBLE_REWARD_DEAL_DESC: '期間限定：\nプレイするすべてのアプリでコインが2倍になります！',
   DOUBLE_YOUR_COINS: 'コインを2倍にする',
   EARN_GIFT_CARDS: 'ギフトカードを獲得する',
   EARN_MONEY: 'お金を稼ぐ',
@@ -110,8 +107,7 @@ export const ja: TranslationTable = {
   ENGLISH: '英語',
   FEATURED_CHARITIES: '注目の慈善団体',
   FORECAST_CARD_HEADER: 'あなたのコイン予測',
-  FORECAST_CARD_TEXT:
-    '今日のようにプレイを続ければ、今週%{coins}コインを集めることができます。',
+  FORECAST_CARD_TEXT: '今日のようにプレイを続ければ、今週%{coins}コインを集めることができます。',
   FORMAT_HELPER_RELATIVE_DATE_SEC_AGO: '秒前',
   FORMAT_HELPER_RELATIVE_DATE_MINS_AGO: '分前',
   FORMAT_HELPER_RELATIVE_DATE_HRS_AGO: '%{count}時間前',
@@ -126,16 +122,14 @@ export const ja: TranslationTable = {
   FORMAT_HELPER_RELATIVE_DATE_UNKNOWN: '不明な日付',
   FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO: '%{count}年前',
   FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO_plural: '年前',
-  FRAUD_ERROR_MESSAGE:
-    'あなたの利用に、私たちの利用規約で認められていない不審な行動が見られました',
+  FRAUD_ERROR_MESSAGE: 'あなたの利用に、私たちの利用規約で認められていない不審な行動が見られました',
   FRAUD_ERROR_TITLE: '不審な行動',
   FRAUD_PAYOUT_MESSAGE:
     'この支払いはあなたのアカウントではご利用いただけません。サポートにご連絡ください。',
   GAME_CARD_HIGHEST_MARGIN: '最多コイン',
   GAME_CARD_PLAY_APP: 'アプリをプレイする',
   GAME_CARD_PLAY_TO_UPGRADE: 'プレイしてレベルアップ',
-  GAME_CARD_REDIRECT_MESSAGE:
-    'これから%{game}をインストールするためにPlayストアに移動します。',
+  GAME_CARD_REDIRECT_MESSAGE: 'これから%{game}をインストールするためにPlayストアに移動します。',
   GAME_INSTALL_DIALOG_BUTTON: 'インストールする',
   GAME_LIST_BEST_TODAY: '今日のベスト',
   GAME_LIST_COIN_AMOUNT_TEXT: '%{coins}コイン',
@@ -146,8 +140,7 @@ export const ja: TranslationTable = {
   GAME_LIST_COIN_TEXT_MONETIZATION: 'コイン/レベル',
   GAME_LIST_COUNTDOWN_H_M: '残り%{hours}時間%{minutes}分',
   GAME_LIST_COUNTDOWN_M: '残り%{minutes}分',
-  GAME_LIST_DAILY_MARGIN:
-    '1日の上限に達しました。明日また来て、さらにコインを集めてください。',
+  GAME_LIST_DAILY_MARGIN: '1日の上限に達しました。明日また来て、さらにコインを集めてください。',
   GAME_LIST_HINT: 'あなたへの新着',
   GAME_LIST_INSTALL_BUTTON: 'インストールする',
   GAME_LIST_UNLOCKED_BY: 'レベル%{level}で解放',
@@ -259,18 +252,13 @@ export const ja: TranslationTable = {
   HELP_CENTER_TOPICS: 'トピック',
   HELP_INFO: 'ヘルプと情報',
   'HELP_QUESTIONS.add_games.0': 'ゲームが少ししか表示されないのはなぜですか？',
-  'HELP_QUESTIONS.add_games.1':
-    '以前インストールしていたゲームでコインを稼ぐことはできますか？',
+  'HELP_QUESTIONS.add_games.1': '以前インストールしていたゲームでコインを稼ぐことはできますか？',
   'HELP_QUESTIONS.add_games.2': '新しいゲームをリストに追加するにはどうすればよいですか？',
   'HELP_QUESTIONS.cancel_membership.0': '会員登録を解除するにはどうすればよいですか？',
-  'HELP_QUESTIONS.change_user_information.0':
-    'メールアドレスを変更するにはどうすればよいですか？',
-  'HELP_QUESTIONS.change_user_information.1':
-    'パスワードを変更するにはどうすればよいですか？',
-  'HELP_QUESTIONS.coins_by_friends.0':
-    '招待したお友達のコインはいつもらえますか？',
-  'HELP_QUESTIONS.coins_by_friends.1':
-    'お友達のコインを受け取れなかったのはなぜですか？',
+  'HELP_QUESTIONS.change_user_information.0': 'メールアドレスを変更するにはどうすればよいですか？',
+  'HELP_QUESTIONS.change_user_information.1': 'パスワードを変更するにはどうすればよいですか？',
+  'HELP_QUESTIONS.coins_by_friends.0': '招待したお友達のコインはいつもらえますか？',
+  'HELP_QUESTIONS.coins_by_friends.1': 'お友達のコインを受け取れなかったのはなぜですか？',
   'HELP_QUESTIONS.coins_by_friends.2': 'お友達は何人まで招待できますか？',
   'HELP_QUESTIONS.error_message.0': 'エラーメッセージが表示されたらどうすればよいですか？',
   'HELP_QUESTIONS.fraud.0': 'アカウントが制限されたのはなぜですか？',
@@ -282,8 +270,7 @@ export const ja: TranslationTable = {
   'HELP_QUESTIONS.invite_friends.2': '招待したお友達はどこで確認できますか？',
   'HELP_QUESTIONS.no_coin_booking.0':
     'ゲームをプレイしたのにコインがもらえませんでした。どうすればよいですか？',
-  'HELP_QUESTIONS.other.0':
-    '私の質問がここに載っていません。どうすれば連絡できますか？',
+  'HELP_QUESTIONS.other.0': '私の質問がここに載っていません。どうすれば連絡できますか？',
   'HELP_QUESTIONS.payment.0': '支払いにはどのくらい時間がかかりますか？',
   'HELP_QUESTIONS.payment.1': '支払いが却下されたのはなぜですか？',
   'HELP_QUESTIONS.payment.2': '支払いには何枚のコインが必要ですか？',
@@ -293,8 +280,7 @@ export const ja: TranslationTable = {
   'HELP_QUESTIONS.paypal.3': '支払いにはPayPalアカウントが必要ですか？',
   'HELP_QUESTIONS.performance.0': 'アプリはバッテリーを消耗しますか？',
   'HELP_QUESTIONS.registration_options.0': 'どのように登録できますか？',
-  'HELP_QUESTIONS.verification_email.0':
-    '確認メールが届きませんでした。どうすればよいですか？',
+  'HELP_QUESTIONS.verification_email.0': '確認メールが届きませんでした。どうすればよいですか？',
   'HELP_QUESTIONS.vouchers.0': 'バウチャーコードはどこで確認できますか？',
   'HELP_QUESTIONS.vouchers.1': 'バウチャーコードが使えません。どうすればよいですか？',
   'HELP_TOPICS.add_games': 'ゲームの追加',
@@ -416,8 +402,7 @@ export const ja: TranslationTable = {
   PASSWORD_FORGOTTEN_DIALOG_RESET_SUCCESS: '新しいパスワードをお送りします',
   PASSWORD_FORGOTTEN_DIALOG_TEXT:
     'メールアドレスを入力していただければ、新しいパスワードをお送りします。',
-  PASSWORD_FORGOTTEN_DIALOG_WRONG_EMAIL:
-    'このメールアドレスのアカウントが見つかりませんでした',
+  PASSWORD_FORGOTTEN_DIALOG_WRONG_EMAIL: 'このメールアドレスのアカウントが見つかりませんでした',
   PASSWORD_FORGOTTEN_PROFILE_DIALOG_TEXT:
     'パスワードをリセットしてもよろしいですか？その後、新しいパスワードをお送りします',
   PASSWORD_MISMATCH_ERROR_MESSAGE: '現在のパスワードが間違っています。もう一度お試しください',
@@ -449,24 +434,21 @@ export const ja: TranslationTable = {
     'PayPalでログインできませんでした。後でもう一度お試しいただくか、別のアカウントを使用してください。',
   PAYOUT_TEASER_DIALOG_BUTTON: '支払いを表示する',
   PAYOUT_TEASER_DIALOG_HEADER: '最初の支払いまであと少しです！',
-  PAYOUT_TEASER_DIALOG_TEXT:
-    'あと%{coins}コイン集めると、最初の支払いを申請できます。',
+  PAYOUT_TEASER_DIALOG_TEXT: 'あと%{coins}コイン集めると、最初の支払いを申請できます。',
   PAYOUT_VOUCHER_DIALOG_DESCRIPTION: 'バウチャーは%{email}宛にお送りします。',
   PAYOUT_VOUCHER_DIALOG_DESCRIPTION_NO_EMAIL:
     'プロフィールにまだメールアドレスがありません。\nバウチャーをお送りできるよう、メールアドレスを追加してください。',
   PAYOUT_VOUCHER_DIALOG_HEADER: 'あなたのバウチャー',
   PAYOUT_VOUCHER_DIALOG_HINT: 'バウチャーが届くまで数分かかることがあります。',
   PAYOUT_VOUCHER_DIALOG_TANGO_CARD_TITLE: 'あなたのギフトカード',
-  PAYOUTS_FB_SHARE_DIALOG:
-    'お友達に支払いのことを伝えて、フェイスブックでシェアしましょう！',
+  PAYOUTS_FB_SHARE_DIALOG: 'お友達に支払いのことを伝えて、フェイスブックでシェアしましょう！',
   PAYOUTS_FB_SHARE_TITLE: '成功をシェアする',
   PAYOUTS_NO_PAYOUTS: '現在ご利用いただける支払いはありません',
   PAYOUTS_NOT_ENOUGH_COINS: 'ペイアウトを要求するコインが足りない',
   PAYOUTS_NOT_ENOUGH_HEARTS: 'この支払いを申請するには%{hearts}ハートが必要です',
   PAYOUTS_NOT_VERIFIED_BUTTON: 'メールを確認する',
   PAYOUTS_NOT_VERIFIED_HEADER: 'メールが確認されていません',
-  PAYOUTS_NOT_VERIFIED_MESSAGE:
-    '支払いを申請する前に、メールアドレスを確認してください。',
+  PAYOUTS_NOT_VERIFIED_MESSAGE: '支払いを申請する前に、メールアドレスを確認してください。',
   PAYOUTS_NOT_VERIFIED_TEXT: 'あなたのメールアドレスはまだ確認されていません。',
   PAYOUTS_NOT_VERIFIED_TITLE: '確認が必要です',
   PER_LEVEL: '1レベルあたり',
@@ -491,8 +473,7 @@ export const ja: TranslationTable = {
   PHONE_VERIFICATION_COMPLETED_DESCRIPTION: 'あなたの電話番号が確認されました。',
   PHONE_VERIFICATION_COMPLETED_TITLE: '確認完了！',
   PHONE_VERIFICATION_ERROR_NUMBER_INVALID: 'この電話番号は無効です',
-  PHONE_VERIFICATION_NUMBER_DESCRIPTION:
-    '番号を確認するため、SMSでコードをお送りします。',
+  PHONE_VERIFICATION_NUMBER_DESCRIPTION: '番号を確認するため、SMSでコードをお送りします。',
   PHONE_VERIFICATION_NUMBER_NOTE_1: 'あなたの番号は確認のためにのみ使用されます。',
   PHONE_VERIFICATION_NUMBER_NOTE_2: '他のユーザーに表示されることはありません。',
   PHONE_VERIFICATION_NUMBER_NOTE_3: '通常のSMS料金がかかる場合があります。',
@@ -511,8 +492,7 @@ export const ja: TranslationTable = {
   PROCESSING: '処理中...',
   PROFILE_AGE_GENDER_MORE_INFO_BUTTON: '詳細情報',
   PROFILE_AGE_TEXT: '%{age}年',
-  PROFILE_AGEGENDER_INFO:
-    'あなたへのアプリのおすすめを改善するため、性別と年齢が必要です。',
+  PROFILE_AGEGENDER_INFO: 'あなたへのアプリのおすすめを改善するため、性別と年齢が必要です。',
   PROFILE_CANCELLATION: '会員登録を解除する',
   PROFILE_FRIENDS_COINS_GAINED: '獲得コイン',
   PROFILE_FRIENDS_NICKNAME: 'ニックネーム',
@@ -527,8 +507,7 @@ export const ja: TranslationTable = {
     'キャンペーン期間（%{beginDate}-%{endDate}）中にプレイしたアプリはすべて、コインが2倍になります！',
   PROMO_DEAL_HEADER_MULTIPLE: 'ゴールドセール',
   PROMO_DEAL_HEADER_SINGLE: 'ゴールド・ディール',
-  RATING_DIALOG_DESCRIPTION:
-    '1～5の段階で、私たちに付ける星の数をタップしてください。',
+  RATING_DIALOG_DESCRIPTION: '1～5の段階で、私たちに付ける星の数をタップしてください。',
   RATING_DIALOG_ON_NEGATIVE_TOAST: 'ご意見ありがとう',
   RATING_DIALOG_ON_POSITIVE_TOAST: 'PlayStoreでも評価してください :)',
   REGISTER_AGB_NOTE: '登録すると、利用規約とプライバシーポリシーに同意したことになります。',
@@ -537,8 +516,7 @@ export const ja: TranslationTable = {
   REGISTER_EMAIL_AGE_TITLE: 'あなたは何歳ですか？',
   REGISTER_EMAIL_EMAIL_HEADER: 'あなたのメール',
   REGISTER_EMAIL_EMAIL_INPUT: '電子メール',
-  REGISTER_EMAIL_EMAIL_SUB_HEADER:
-    '支払いをお送りするため、あなたのメールアドレスが必要です。',
+  REGISTER_EMAIL_EMAIL_SUB_HEADER: '支払いをお送りするため、あなたのメールアドレスが必要です。',
   REGISTER_EMAIL_EMAIL_TITLE: 'あなたのメールアドレスは何ですか？',
   REGISTER_EMAIL_INFO_HEADER: 'あなたについて教えてください',
   REGISTER_EMAIL_PASSWORD_BUTTON_CREATE: 'アカウントを作成する',
@@ -593,8 +571,7 @@ export const ja: TranslationTable = {
   SRD_REFERRALS_BUTTON: 'お友達を招待する',
   SRD_REFERRALS_BUTTON_NOW: '今すぐ招待する',
   SRD_REFERRALS_COLLECT: '受け取る',
-  SRD_REFERRALS_DESC:
-    'お友達を招待すると、お友達がプレイを始めたときに2人とも報酬がもらえます。',
+  SRD_REFERRALS_DESC: 'お友達を招待すると、お友達がプレイを始めたときに2人とも報酬がもらえます。',
   SRD_REFERRALS_FRIEND: 'お友達',
   SRD_REFERRALS_LEARN_MORE: '詳しく見る',
   START_BONUS_DIALOG_HEADER: 'ようこそ！！',
@@ -605,8 +582,7 @@ export const ja: TranslationTable = {
   SUPPORT_FORM_TOS_TEXT: '登録ユーザーのみご利用いただけます',
   SUPPORT_HEADER_TEXT: 'お問い合わせ',
   SUPPORT_SEND_BUTTON: '送信する',
-  TEASER_BANNER_DESCRIPTION:
-    '最新のゲームを試して、いち早くコインを稼ぎましょう。',
+  TEASER_BANNER_DESCRIPTION: '最新のゲームを試して、いち早くコインを稼ぎましょう。',
   TEASER_BANNER_TITLE: 'リストの新着',
   THANK_YOU: 'ありがとうございます！',
   THANKS: 'ありがとうございます',
@@ -617,16 +593,14 @@ export const ja: TranslationTable = {
   TICKET_PER_TASK: '1タスクあたり%{tickets}チケット',
   TICKETS: 'チケット',
   TOTAL_COINS_EXPLANATION_TOAST: 'これまでに集めたすべてのコインです',
-  TRACKING_PERMISSION:
-    'コインを正しく付与できるよう、トラッキングを許可してください。',
+  TRACKING_PERMISSION: 'コインを正しく付与できるよう、トラッキングを許可してください。',
   TROVIMEL_AGE_SCREEN_HEADER: 'あなたは何歳ですか？',
   TROVIMEL_CHECKIN: 'デイリーチェックイン',
   TROVIMEL_DONE_BUTTON_TEXT: '完了',
   TROVIMEL_GENDER_SCREEN_HEADER: 'あなたの性別はどれですか？',
   TROVIMEL_HEADER_DISCOVER: 'ゲームを発見する',
   TROVIMEL_NOT_ENOUGH_COINS_DIALOG_TITLE: 'コインが足りません',
-  TROVIMEL_PAYOUTS_NOT_VERIFIED_TEXT:
-    'メールアドレスを確認すると、支払いが解放されます。',
+  TROVIMEL_PAYOUTS_NOT_VERIFIED_TEXT: 'メールアドレスを確認すると、支払いが解放されます。',
   TROVIMEL_PAYOUTS_NOT_VERIFIED_TIP:
     'ヒント：私たちのメールが見つからない場合は、迷惑メールフォルダを確認してください。',
   TROVIMEL_REGISTER_EMAIL_VERIFICATION_DIALOG_TITLE: '受信トレイを確認してください',
@@ -690,8 +664,7 @@ export const ja: TranslationTable = {
   ZOPRAL_DYNAMIC_MISSION_BONUS: '＋%{coins}ボーナスコイン',
   ZOPRAL_DYNAMIC_MISSION_DAY_COUNTER: '%{days}日中%{day}日目',
   ZOPRAL_DYNAMIC_MISSION_DAY_COUNTER_TOOLTIP: '毎日プレイして、ミッションを続けましょう。',
-  ZOPRAL_FACE_VERIFICATION_RECEIVED_REQUEST:
-    'リクエストを受け付けました。まもなく確認いたします。',
+  ZOPRAL_FACE_VERIFICATION_RECEIVED_REQUEST: 'リクエストを受け付けました。まもなく確認いたします。',
   ZOPRAL_FACE_VERIFICATION_TAKE_PHOTO: '写真を撮る',
   ZOPRAL_FACE_VERIFICATION_TITLE: 'かんたんチェック',
   ZOPRAL_FORECAST_CARD_TEXT: 'このペースなら、%{days}日後に次の支払いに到達します。',
@@ -700,8 +673,7 @@ export const ja: TranslationTable = {
   ZOPRAL_GAME_CARD_SPECIAL_MISSION_DESCRIPTION: '特別ミッション：レベル%{level}に到達する',
   ZOPRAL_GAME_CARD_SPECIAL_MISSION_PER_MINUTE: '%{coins}コイン/分',
   ZOPRAL_GAME_CARD_SPECIAL_MISSION_REWARDS: 'ミッション報酬',
-  ZOPRAL_INSTALL_GAME_DESCRIPTION:
-    'ゲームをインストールして開くと、ミッションが始まります。',
+  ZOPRAL_INSTALL_GAME_DESCRIPTION: 'ゲームをインストールして開くと、ミッションが始まります。',
   ZOPRAL_LIBRARY_AFFILIATE_TITLE: 'お友達を招待する',
   ZOPRAL_LIBRARY_CONTINUE_TEXT: 'プレイを続ける',
   ZOPRAL_LIBRARY_NO_GAMES_TEXT:
@@ -712,8 +684,7 @@ export const ja: TranslationTable = {
   ZOPRAL_PAYOUT_AMOUNT_TITLE: '金額を選ぶ',
   ZOPRAL_PAYOUT_CONFIRM_TITLE: '支払いを確認する',
   ZOPRAL_PAYOUT_METHOD_TITLE: '支払い方法を選ぶ',
-  ZOPRAL_PAYOUT_REQUESTED_DESCRIPTION:
-    '支払いの手続き中です。\n状況は財布で確認できます。',
+  ZOPRAL_PAYOUT_REQUESTED_DESCRIPTION: '支払いの手続き中です。\n状況は財布で確認できます。',
   ZOPRAL_PAYOUT_REQUESTED_TITLE: '支払いを申請しました！',
   ZOPRAL_PAYOUTS_NOT_ENOUGH_COINS: 'まだコインが足りません',
   ZOPRAL_PAYOUTS_NOT_ENOUGH_COINS_DESCRIPTION:
@@ -734,8 +705,7 @@ export const ja: TranslationTable = {
   PAYOUT_CONFIRM_SUBTEXT: '%{amount} %{provider}ペイアウト？',
   PAYOUT_CONFIRM_BUTTON_TEXT: '確認する',
   PAYOUT_EMAIL_VERIFICATION_TITLE: '電子メール確認を送信しました！',
-  PAYOUT_EMAIL_VERIFICATION_TEXT:
-    'ご登録のメールアドレスをチェックして、メールを確認してください',
+  PAYOUT_EMAIL_VERIFICATION_TEXT: 'ご登録のメールアドレスをチェックして、メールを確認してください',
   PAYOUT_EMAIL_VERIFICATION_BUTTON_SEND_AGAIN_TEXT: 'もう一度送る',
   PAYOUT_EMAIL_VERIFICATION_BUTTON_CONTINUE_TEXT: '続ける',
   PAYOUT_EMAIL_VERIFICATION_FAILURE_TITLE: '電子メール確認に失敗しました！',
@@ -745,8 +715,7 @@ export const ja: TranslationTable = {
   PAYOUT_FACE_VERIFICATION_INFO_TITLE: '人体検証',
   PAYOUT_FACE_VERIFICATION_INFO_BUTTON_TAKE_PHOTO_TEXT: '写真を撮る',
   PAYOUT_FACE_VERIFICATION_SUCCESS_TITLE: '人間の検証に成功しました！',
-  PAYOUT_FACE_VERIFICATION_SUCCESS_TEXT:
-    '素晴らしい、あなたは人間です！\n支払いを処理しています',
+  PAYOUT_FACE_VERIFICATION_SUCCESS_TEXT: '素晴らしい、あなたは人間です！\n支払いを処理しています',
   PAYOUT_FACE_VERIFICATION_FAILURE_TITLE: '人間の検証に失敗しました！',
   PAYOUT_CONFIRM_PAYOUT: '出金確認',
   PAYOUT_SUCCESSFUL_TITLE: '支払いの成功！',
@@ -850,8 +819,7 @@ export const ja: TranslationTable = {
   DEPOSIT_TOMORROW: '明日',
   DEPOSIT_TUTORIAL1: '集めたコインはすべて投資としてカウントされます。',
   DEPOSIT_TUTORIAL2: 'あなたの投資には毎日利息がつきます。',
-  DEPOSIT_TUTORIAL3:
-    'もっとコインを集めて、投資家レベルと利率を上げましょう。',
+  DEPOSIT_TUTORIAL3: 'もっとコインを集めて、投資家レベルと利率を上げましょう。',
   DEPOSIT_UPGRADE: 'アップグレードする',
   DEPOSIT_WELCOME: 'あなたの預金へようこそ',
   DONATION: '寄付金',
