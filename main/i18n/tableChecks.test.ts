@@ -6,11 +6,17 @@ import { TABLE_CHECKS, type CheckInput } from './checks/tableChecks';
 import { enExpectations } from './expectations/en';
 import { es } from './es';
 import { esExpectations } from './expectations/es';
+import { id } from './id';
+import { idExpectations } from './expectations/id';
+import { ja } from './ja';
+import { jaExpectations } from './expectations/ja';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
   ['es', es, esExpectations],
+  ['id', id, idExpectations],
+  ['ja', ja, jaExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];
