@@ -1,6 +1,7 @@
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
 import type { Tables } from './translator';
@@ -10,6 +11,7 @@ export const TABLES: Tables = {
   en,
   de,
   es,
+  fr,
   id,
   ja,
 };
