@@ -796,7 +796,7 @@ export const nl = {
   CAROUSEL_WIN_TITLE: 'Je hebt %{prize} gewonnen!',
   DEPOSIT_CLAIM_BELOW: 'Claim hieronder uw rente',
   DEPOSIT_CLAIM_DESC:
-    'Uw rente van %{coins} munten staat klaar.\nClaim deze vóór de volgende bijschrijving.',
+    'Uw rente van %{coins} munten staat klaar.\nClaim deze voor de volgende bijschrijving.',
   DEPOSIT_CLAIM_TITLE: 'Rente staat klaar',
   DEPOSIT_CLAIM_YOUR: 'Claim uw',
   DEPOSIT_COME_BACK: 'Kom morgen terug om uw volgende rente te claimen.',

@@ -6,11 +6,14 @@ import { TABLE_CHECKS, type CheckInput } from './checks/tableChecks';
 import { enExpectations } from './expectations/en';
 import { es } from './es';
 import { esExpectations } from './expectations/es';
+import { nl } from './nl';
+import { nlExpectations } from './expectations/nl';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
   ['es', es, esExpectations],
+  ['nl', nl, nlExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];
