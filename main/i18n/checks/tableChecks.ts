@@ -1,6 +1,7 @@
 // The rules every translation table follows. Each check returns one line per fault, naming
 // the key, so a failing table says where it breaks. Texts are compared as written: never
 // normalise them, since that would merge characters a table holds on purpose (I + U+0307).
+import { BRAND_WORDS as BRANDS } from '../../brand/brands';
 import { PLACEHOLDER } from '../fillPlaceholders';
 import type { EnglishKey, TranslationTable } from '../TranslationTable';
 import type { EdgeSpaces, InvitationKey, TableExpectations } from './TableExpectations';
@@ -20,26 +21,7 @@ const ENGLISH_PRINTF_FIELDS: Readonly<Record<InvitationKey, readonly string[]>> 
 };
 
 // The sixteen brands, the app and their maker: their names enter texts only through "%{app}".
-export const BRAND_WORDS: readonly string[] = [
-  'brisolt',
-  'durnosk',
-  'frelvan',
-  'gandrusk',
-  'gostrim',
-  'hastrel',
-  'kemblix',
-  'korvalin',
-  'nobrizet',
-  'orvanta',
-  'sarduvo',
-  'tavquen',
-  'trovimel',
-  'ulvenar',
-  'velmora',
-  'wyndarel',
-  'zopral',
-  'wendrask',
-];
+export const BRAND_WORDS: readonly string[] = [...BRANDS, 'korvalin', 'wendrask'];
 
 const INVISIBLE_CHARACTERS: readonly string[] = [
   '\u00A0', // no-break space
