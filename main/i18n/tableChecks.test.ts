@@ -8,12 +8,18 @@ import { es } from './es';
 import { esExpectations } from './expectations/es';
 import { nl } from './nl';
 import { nlExpectations } from './expectations/nl';
+import { id } from './id';
+import { idExpectations } from './expectations/id';
+import { ja } from './ja';
+import { jaExpectations } from './expectations/ja';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
   ['es', es, esExpectations],
   ['nl', nl, nlExpectations],
+  ['id', id, idExpectations],
+  ['ja', ja, jaExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];

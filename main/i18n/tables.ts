@@ -1,6 +1,8 @@
 import { en } from './en';
 import { es } from './es';
 import { nl } from './nl';
+import { id } from './id';
+import { ja } from './ja';
 import type { Tables } from './translator';
 
 // Every language's table, by tag. A language without a table here reads English.
@@ -8,4 +10,6 @@ export const TABLES: Tables = {
   en,
   es,
   nl,
+  id,
+  ja,
 };
