@@ -5,6 +5,8 @@ import type { TableExpectations } from './checks/TableExpectations';
 import { TABLE_CHECKS, type CheckInput } from './checks/tableChecks';
 import { enExpectations } from './expectations/en';
 import { es } from './es';
+import { de } from './de';
+import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
 import { nl } from './nl';
 import { nlExpectations } from './expectations/nl';
@@ -16,6 +18,7 @@ import { jaExpectations } from './expectations/ja';
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
+  ['de', de, deExpectations],
   ['es', es, esExpectations],
   ['nl', nl, nlExpectations],
   ['id', id, idExpectations],

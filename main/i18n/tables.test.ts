@@ -25,6 +25,11 @@ const INSTALL_DIALOG = [
   'GAMES_LIST_INSTALL_DIALOG_TEXT_3',
 ] as const;
 const WELCOME_BONUS = ['START_BONUS_DIALOG_TEXT_1', 'START_BONUS_DIALOG_TEXT_2'] as const;
+const PRIVACY_PASSAGE = [
+  'PASSPORT_START_TEXT_1',
+  'PASSPORT_START_TEXT_2',
+  'PASSPORT_START_TEXT_3',
+] as const;
 const WELCOME_BONUS_DIALOG = [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'] as const;
 const PRIVACY_LINK_AND_APP = ['AGBS_HINT_TEXT_1', 'AGBS_HINT_TEXT_2'] as const;
 const coinsIn = (language: SupportedLanguage) => translateIn(language, 'GENERAL_COINS');
@@ -88,6 +93,35 @@ const ROWS: Row[] = [
     { coins: 100, currency: coinsIn('nl') },
     'Een cadeautje voor jou: 100 Munten!\nSpeel een spel uit onze lijst om meer munten te verzamelen!',
   ],
+  [
+    'de',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Du erhältst 500 Münzen für jeden Freund.',
+  ],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, 'vor 1 Tag'],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, 'vor 3 Tagen'],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, 'Vor 1 Jahr'],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, 'vor 2 Jahren'],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_MINS_AGO', { count: 1 }, 'vor 1 Minuten'],
+  ['de', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' Münze pro Minute'],
+  ['de', 'NAVIGATION_HELP_CENTER', {}, 'Infos & Hilfe'],
+  ['de', 'EARN_WITH_SURVEYS', {}, 'Verdiene mit Umfragen & Angeboten'],
+  ['de', 'PROMO_DEAL_DAYS', { day: 3 }, '3 Tag'],
+  ['de', 'PROFILE_AGE_TEXT', { age: 25 }, '25 Jahr'],
+  [
+    'de',
+    WELCOME_BONUS,
+    { coins: 500, currency: coinsIn('de') },
+    'Ein Geschenk für dich: 500 Münzen!',
+  ],
+  [
+    'de',
+    PRIVACY_PASSAGE,
+    {},
+    'Deine Daten (einschließlich deines Fotos) werden für keine weiteren Zwecke verwendet - insbesondere nicht für Werbung. Alle Einzelheiten findest du in unserem Datenschutzbestimmungen finden Sie weitere Informationen über die Nutzung und den Schutz Ihrer persönlichen Daten, sowie Ihre damit verbundenen Rechte.',
+  ],
+  ['de', INSTALL_DIALOG, { install_appID: '' }, 'Wir leiten dich weiter zu  im Play Store.'],
   ['id', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 hari yang lalu'],
   ['id', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 hari yang lalu'],
   ['id', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' koin per menit'],
@@ -147,6 +181,7 @@ describe('translated texts', () => {
   // second column is what follows the last field.
   it.each<[SupportedLanguage, string]>([
     ['es', ' '],
+    ['de', ' '],
     ['id', ' '],
     ['ja', ' '],
     ['nl', ' '],
@@ -160,7 +195,7 @@ describe('translated texts', () => {
   });
 
   // The terms screen puts its own break before the consent paragraph, which runs as one.
-  it.each<SupportedLanguage>(['id', 'ja'])(
+  it.each<SupportedLanguage>(['de', 'id', 'ja'])(
     '%s names the app at every place of the one-paragraph consent text',
     (language) => {
       const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });

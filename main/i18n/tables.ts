@@ -1,3 +1,4 @@
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { nl } from './nl';
@@ -8,6 +9,7 @@ import type { Tables } from './translator';
 // Every language's table, by tag. A language without a table here reads English.
 export const TABLES: Tables = {
   en,
+  de,
   es,
   nl,
   id,
