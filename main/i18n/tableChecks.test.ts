@@ -10,6 +10,8 @@ import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
 import { nl } from './nl';
 import { nlExpectations } from './expectations/nl';
+import { fr } from './fr';
+import { frExpectations } from './expectations/fr';
 import { id } from './id';
 import { idExpectations } from './expectations/id';
 import { ja } from './ja';
@@ -21,6 +23,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['de', de, deExpectations],
   ['es', es, esExpectations],
   ['nl', nl, nlExpectations],
+  ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['ja', ja, jaExpectations],
 ];

@@ -2,6 +2,7 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { nl } from './nl';
+import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
 import type { Tables } from './translator';
@@ -12,6 +13,7 @@ export const TABLES: Tables = {
   de,
   es,
   nl,
+  fr,
   id,
   ja,
 };
