@@ -40,6 +40,24 @@ export default tseslint.config(
     },
   },
   {
+    // The app never ships the simulated device or the development backend; only tests use them.
+    files: ['main/**/*.{ts,tsx}'],
+    ignores: ['main/**/*.test.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)(simdevice|devbackend)(/|$)',
+              message: 'Only tests may use the simulated device or the development backend.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build scripts and configs run in Node.
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: { globals: globals.node },

@@ -14,6 +14,8 @@ const base = {
     ...preset.moduleNameMapper,
     // Libraries that are native modules underneath run on the simulated device.
     '^react-native-localize$': '<rootDir>/simdevice/libraries/react-native-localize.ts',
+    '^@react-native-clipboard/clipboard$':
+      '<rootDir>/simdevice/libraries/react-native-clipboard.ts',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import type {
+  BitlabPromotion,
   Charity,
   FriendData,
   PayoutTypeData,
@@ -25,11 +26,6 @@ export interface RecordedRequest {
   /** Name and value pairs as received, in their order and spelling. */
   headers: Array<[string, string]>;
   body: string;
-}
-
-export interface BitlabPromotion {
-  rewardPercentage: number;
-  enabled: boolean;
 }
 
 export interface TokenOptions {

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import {
+  BitlabPromotionSchema,
   CharitySchema,
   FriendDataSchema,
   PayoutTypeDataSchema,
@@ -25,7 +26,6 @@ const FaultSchema: z.ZodType<Fault> = z.union([
 ]);
 const FaultMatchSchema = z.object({ method: z.string().optional(), path: z.string() });
 const FaultOptionsSchema = z.object({ times: z.number().int().nonnegative().optional() });
-const BitlabPromotionSchema = z.object({ rewardPercentage: z.number(), enabled: z.boolean() });
 const TokenOptionsSchema = z.object({
   sub: z.string().optional(),
   expiresInSeconds: z.number().optional(),

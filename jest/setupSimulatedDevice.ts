@@ -1,11 +1,19 @@
-// Every test starts on a fresh simulated device with empty storage and default languages.
-import { NativeModules } from 'react-native';
+// Every test starts on a fresh simulated device with empty storage, default languages, an empty
+// clipboard and a URL opener that has opened nothing.
+import { Linking, NativeModules } from 'react-native';
 import { installSimulatedDevice, memoryBacking } from '../simdevice';
 import { control as localize } from '../simdevice/libraries/react-native-localize';
+import { control as clipboard } from '../simdevice/libraries/react-native-clipboard';
+import { control as linking, Linking as SimulatedLinking } from '../simdevice/libraries/linking';
+
+// The preset's Linking is a bag of mock functions; the simulated opener takes their place.
+Object.assign(Linking, SimulatedLinking);
 
 const install = () => {
   installSimulatedDevice(NativeModules, { backing: memoryBacking() });
   localize.reset();
+  clipboard.reset();
+  linking.reset();
 };
 
 install();

@@ -31,3 +31,40 @@ export const GOOGLE_CLIENT_ID = orDefault(
   process.env.KORVALIN_GOOGLE_CLIENT_ID,
   'dev-dummy-client.apps.example',
 );
+
+// The brand's secrets. The dummies have the real values' form, so a development build starts.
+export const FYBER_SECURITY_TOKEN = orDefault(
+  process.env.KORVALIN_FYBER_SECURITY_TOKEN,
+  '00000000000000000000000000000000',
+);
+export const TAPJOY_SECURITY_TOKEN = orDefault(
+  process.env.KORVALIN_TAPJOY_SECURITY_TOKEN,
+  'dev-dummy-tapjoy-sdk-key-000000000000000000000000000000000000',
+);
+/** The account store reviewers register with. */
+export const GOOGLE_REVIEW_ACCOUNT = orDefault(
+  process.env.KORVALIN_GOOGLE_REVIEW_ACCOUNT,
+  'store-review@dev-dummy.invalid',
+);
+/** The store page of the orvanta app, posted by the donation share of every brand. */
+export const ORVANTA_GOOGLE_PLAY_LINK = orDefault(
+  process.env.KORVALIN_ORVANTA_GOOGLE_PLAY_LINK,
+  'https://store.dev-dummy.invalid/orvanta',
+);
+
+/**
+ * A brand without a record of its own takes these from its build; each unset one (the empty
+ * text) keeps the value of the ulvenar record.
+ */
+export const BRAND_SETTINGS = {
+  adjoe_advance_enabled: process.env.KORVALIN_BRAND_ADJOE_ADVANCE_ENABLED ?? '',
+  min_user_age: process.env.KORVALIN_BRAND_MIN_USER_AGE ?? '',
+  max_user_age: process.env.KORVALIN_BRAND_MAX_USER_AGE ?? '',
+  fyber_app_id: process.env.KORVALIN_BRAND_FYBER_APP_ID ?? '',
+  fyber_placement_id_default: process.env.KORVALIN_BRAND_FYBER_PLACEMENT_ID ?? '',
+  fyber_enabled: process.env.KORVALIN_BRAND_FYBER_ENABLED ?? '',
+  tapjoy_enabled: process.env.KORVALIN_BRAND_TAPJOY_ENABLED ?? '',
+  tapjoy_placement_id_default: process.env.KORVALIN_BRAND_TAPJOY_PLACEMENT_ID ?? '',
+  passportVerificationActive: process.env.KORVALIN_BRAND_PASSPORT_VERIFICATION_ACTIVE ?? '',
+  bitlabs_enabled: process.env.KORVALIN_BRAND_BITLABS_ENABLED ?? '',
+};

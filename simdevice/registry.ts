@@ -5,6 +5,14 @@ import { createZNNativeIntentHelper } from './modules/ZNNativeIntentHelper';
 import { createCrashlytics } from './modules/Crashlytics';
 import { createZNNativeLogger } from './modules/ZNNativeLogger';
 import { createPelvaro } from './modules/Pelvaro';
+import { createPushwoosh } from './modules/Pushwoosh';
+import { createRNAdjoeSdk } from './modules/RNAdjoeSdk';
+import { createToastAndroid } from './modules/ToastAndroid';
+import { createFacebookSdk } from './modules/FacebookSdk';
+import { createGoogleSignIn } from './modules/GoogleSignIn';
+import { createZNNativeProfileHelper } from './modules/ZNNativeProfileHelper';
+import { createRNCNetInfo } from './modules/RNCNetInfo';
+import { createZNNativeFriendInviteHelper } from './modules/ZNNativeFriendInviteHelper';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
@@ -13,4 +21,12 @@ export const simulatedModules = {
   Crashlytics: createCrashlytics,
   ZNNativeLogger: createZNNativeLogger,
   Pelvaro: createPelvaro,
+  Pushwoosh: createPushwoosh,
+  RNAdjoeSdk: createRNAdjoeSdk,
+  ToastAndroid: createToastAndroid,
+  FacebookSdk: createFacebookSdk,
+  GoogleSignIn: createGoogleSignIn,
+  ZNNativeProfileHelper: createZNNativeProfileHelper,
+  RNCNetInfo: createRNCNetInfo,
+  ZNNativeFriendInviteHelper: createZNNativeFriendInviteHelper,
 };

@@ -4,6 +4,7 @@
 import { NativeModules } from 'react-native';
 import { installSimulatedDevice, type SimulatedDevice } from './index';
 import { storageBacking } from './env';
+import { mirrorNetworkIntoPage } from './browserNetwork';
 
 declare global {
   interface Window {
@@ -17,6 +18,7 @@ export function installWebDevice(): SimulatedDevice {
   const installed = installSimulatedDevice(NativeModules, {
     backing: storageBacking(window.localStorage, WEB_STORAGE_PREFIX),
   });
+  mirrorNetworkIntoPage(installed.RNCNetInfo.control, window);
   window.__simdevice = installed;
   return installed;
 }

@@ -4,9 +4,20 @@ import { KEYS_IN_USE, PLURAL_ENTRIES_IN_USE } from './keysInUse';
 import type { TableExpectations } from './checks/TableExpectations';
 import { TABLE_CHECKS, type CheckInput } from './checks/tableChecks';
 import { enExpectations } from './expectations/en';
+import { es } from './es';
+import { esExpectations } from './expectations/es';
+import { id } from './id';
+import { idExpectations } from './expectations/id';
+import { ja } from './ja';
+import { jaExpectations } from './expectations/ja';
 
 // One line per language: its tag, its table and what its expectations file allows.
-const LANGUAGES: [string, TranslationTable, TableExpectations][] = [['en', en, enExpectations]];
+const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
+  ['en', en, enExpectations],
+  ['es', es, esExpectations],
+  ['id', id, idExpectations],
+  ['ja', ja, jaExpectations],
+];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];
 const checks = Object.entries(TABLE_CHECKS);
@@ -74,8 +85,95 @@ describe('the table checks', () => {
       withText('GENERAL_NOTE', 'Please note\u00A0:'),
       'GENERAL_NOTE: invisible U+00A0',
     ],
+    [
+      'a lost trailing space after the link field',
+      withText('AFFILIATE_PLAIN_MESSAGE', en.AFFILIATE_PLAIN_MESSAGE.trimEnd()),
+      'AFFILIATE_PLAIN_MESSAGE: does not end with "%2$s "',
+    ],
+    [
+      'printf fields in the wrong order',
+      withText('AFFILIATE_PLAIN_MESSAGE', 'Get %{app}: %2$s and %1$.0f coins. %2$s '),
+      'printf fields [%2$s %1$.0f %2$s]',
+    ],
+    [
+      'the app named twice in a share message',
+      withText('AFFILIATE_PLAIN_MESSAGE_NO_BONUS', 'Get %{app}, play %{app}. %1$s '),
+      'AFFILIATE_PLAIN_MESSAGE_NO_BONUS: "%{app}" 2 times, expected once',
+    ],
+    [
+      'a percent sign the caller already passes',
+      withText('AFFILIATE_DESCRIPTION_TEXT_2', 'You receive %{percent}% of %{percent}.'),
+      'AFFILIATE_DESCRIPTION_TEXT_2: "%" after a percentage placeholder 1 times, expected 0',
+    ],
+    [
+      'a percent sign the text must add',
+      withText('BITLAB_PROMOTION_TEXT', 'Limited Offer \n%{bitlabPercentage} More Coins!\n'),
+      'BITLAB_PROMOTION_TEXT: "%" after a percentage placeholder 0 times, expected 1',
+    ],
+    [
+      'a lost line break',
+      withText('TUTORIAL_TIP_ONE', en.TUTORIAL_TIP_ONE.replace('\n', ' ')),
+      'TUTORIAL_TIP_ONE: 0 line breaks, expected 1',
+    ],
+    [
+      'an added line break',
+      withText('GENERAL_NOTE', 'Please\nnote:'),
+      'GENERAL_NOTE: 1 line breaks, expected 0',
+    ],
+    [
+      'a fragment that lost its edge space',
+      withText('GAMES_LIST_INSTALL_DIALOG_TEXT_1', 'We are redirecting you to'),
+      'GAMES_LIST_INSTALL_DIALOG_TEXT_1: 0 spaces at the start and 0 at the end, expected 0 and 1',
+    ],
+    [
+      'a fragment with a doubled edge space',
+      withText('GAMES_LIST_INSTALL_DIALOG_TEXT_3', '  in the Play Store.'),
+      'GAMES_LIST_INSTALL_DIALOG_TEXT_3: 2 spaces at the start',
+    ],
   ])('catch %s', (_fault, table, expected) => {
     expect(run(table).join('\n')).toContain(expected);
+  });
+
+  // Faults that only a language's expectations define.
+  it.each<[string, TranslationTable, TableExpectations, string]>([
+    [
+      'a letter outside the character set',
+      withText('GENERAL_COINS', 'Münzen'),
+      { characters: { allowed: /[\x20-\x7E]/u } },
+      'GENERAL_COINS: outside the character set: "ü" U+00FC',
+    ],
+    [
+      'a half-width mark where the set asks for full width',
+      withText('GENERAL_NOTE', '注意:'),
+      { characters: { allowed: /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}：]/u } },
+      'GENERAL_NOTE: outside the character set: ":" U+003A',
+    ],
+    [
+      'a corrected fragile text',
+      withText('FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', 'vor %{count} Jahr'),
+      { fragileTexts: { FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO: 'Vor %{count} Jahr' } },
+      'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO: "vor %{count} Jahr", expected "Vor %{count} Jahr"',
+    ],
+    [
+      'a lost piece of a fragile text',
+      withText('PAYOUT_EMAIL_VERIFICATION_TITLE', 'E-Mail-Überprüfung gesendet!'),
+      { fragileTexts: { PAYOUT_EMAIL_VERIFICATION_TITLE: ['E -Mail -'] } },
+      'PAYOUT_EMAIL_VERIFICATION_TITLE: lacks "E -Mail -"',
+    ],
+    [
+      'a composed letter where the text holds a combining dot',
+      withText('GET_MORE_GAMES_BANNER_BUTTON_TEXT', 'DAHA FAZLA B\u0130LG\u0130'),
+      { fragileTexts: { GET_MORE_GAMES_BANNER_BUTTON_TEXT: 'DAHA FAZLA BI\u0307LGI\u0307' } },
+      'GET_MORE_GAMES_BANNER_BUTTON_TEXT: "DAHA FAZLA B\u0130LG\u0130", expected',
+    ],
+    [
+      'a share message with a trailing space where the language ends on the field',
+      en,
+      { invitationTrailingSpace: false },
+      'AFFILIATE_PLAIN_MESSAGE: does not end with "%2$s"',
+    ],
+  ])('catch %s', (_fault, table, expectations, expected) => {
+    expect(run(table, expectations).join('\n')).toContain(expected);
   });
 
   it('take a language allowance only for the key it names', () => {
@@ -86,14 +184,31 @@ describe('the table checks', () => {
       EARN_WITH_SURVEYS: 'Umfragen &amp; Angebote',
       GET_MORE_GAMES_BANNER_BUTTON_TEXT: 'DAHA FAZLA BI\u0307LGI\u0307',
       DEALS: 'Deals\u200B',
+      FORMAT_HELPER_RELATIVE_DATE_WEEKS_AGO: 'vor einer Woche',
+      FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO: 'vorgestern',
+      TUTORIAL_TIP_ONE: en.TUTORIAL_TIP_ONE.replace('\n', ' '),
+      ADVANCE_PLUS_COIN_AMOUNT_DESCRIPTION_1: 'Verdiene bis zu',
+      PROMO_DEAL_DIALOG: 'Verdiene %{percent} Münzen mit %{app}!',
+      GENERAL_COINS: 'Münzen',
+      GENERAL_NOTE: 'Beachte: Münzen',
     };
     const expectations: TableExpectations = {
-      placeholders: { VALID_UNTIL: ['data'] },
+      characters: {
+        allowed: /[^ü]/u,
+        exceptions: { GENERAL_COINS: 'ü', PROMO_DEAL_DIALOG: 'ü' },
+      },
+      placeholders: { VALID_UNTIL: ['data'], FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO: [] },
       printfFields: { AFFILIATE_PLAIN_MESSAGE: ['%1$,0f', '%2$s'] },
       allowedFragments: { EARN_WITH_SURVEYS: ['&amp;'] },
       invisibleCharacters: { GET_MORE_GAMES_BANNER_BUTTON_TEXT: ['\u0307'] },
+      lineBreaks: { TUTORIAL_TIP_ONE: 0 },
+      edgeSpaces: { ADVANCE_PLUS_COIN_AMOUNT_DESCRIPTION_1: { start: 0, end: 0 } },
+      percentAfterPlaceholder: { PROMO_DEAL_DIALOG: 0 },
     };
-    expect(run(table, expectations)).toEqual(['DEALS: invisible U+200B']);
+    expect(run(table, expectations)).toEqual([
+      'DEALS: invisible U+200B',
+      'GENERAL_NOTE: outside the character set: "ü" U+00FC',
+    ]);
   });
 
   it('let a table end early only after the key its expectations name', () => {

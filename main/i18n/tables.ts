@@ -1,7 +1,13 @@
 import { en } from './en';
+import { es } from './es';
+import { id } from './id';
+import { ja } from './ja';
 import type { Tables } from './translator';
 
 // Every language's table, by tag. A language without a table here reads English.
 export const TABLES: Tables = {
   en,
+  es,
+  id,
+  ja,
 };

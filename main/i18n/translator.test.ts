@@ -39,6 +39,9 @@ describe('language choice', () => {
     [['nb-NO'], 'en'],
     [['nn'], 'en'],
     [['no'], 'no'],
+    [['in-ID'], 'id'],
+    [['sv-SE', 'in'], 'id'],
+    [['id-ID'], 'id'],
   ])('device languages %j give %s', (device, expected) => {
     const translator = translatorFor(device);
     expect(translator.getLocale()).toBe(expected);

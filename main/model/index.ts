@@ -2,6 +2,7 @@
 export * from './enums';
 export * from './networkErrorCodes';
 export * from './parseRecord';
+export * from './isRecord';
 export * from './auth';
 export * from './profile';
 export * from './payout';

@@ -38,3 +38,10 @@ export const CharityResponseSchema = z.object({
   charityList: z.array(CharitySchema),
 });
 export type CharityResponse = z.infer<typeof CharityResponseSchema>;
+
+/** The BitLabs promotion of the configs route. */
+export const BitlabPromotionSchema = z.object({
+  rewardPercentage: z.number(),
+  enabled: z.boolean(),
+});
+export type BitlabPromotion = z.infer<typeof BitlabPromotionSchema>;

@@ -5,7 +5,11 @@ import { NetworkError } from '../errors/NetworkError';
 import { StorageKeys } from '../storage/StorageKeys';
 import { BackendApi } from './BackendApi';
 import { setRequestTimeout } from './http';
-import { recordAlerts, startBackendForTests, storeValidToken } from './testing/devBackendHarness';
+import {
+  recordAlerts,
+  startBackendForTests,
+  storeValidToken,
+} from '../../../jest/devBackendHarness';
 
 const { backend } = startBackendForTests();
 const alerts = recordAlerts();

@@ -2,7 +2,12 @@ import { device } from '../../../simdevice';
 import type { PayoutId } from '../../model';
 import { StorageKeys } from '../storage/StorageKeys';
 import { BackendApi } from './BackendApi';
-import { recordAlerts, startBackendForTests, storeValidToken } from './testing/devBackendHarness';
+import { Cache } from './Cache';
+import {
+  recordAlerts,
+  startBackendForTests,
+  storeValidToken,
+} from '../../../jest/devBackendHarness';
 
 const { backend } = startBackendForTests();
 const alerts = recordAlerts();
@@ -165,6 +170,25 @@ describe('wallet cache', () => {
     await BackendApi.requestWallet();
     expect(await storedEntries()).toEqual({ [StorageKeys.ACCOUNTBALANCE]: '12.5' });
   });
+
+  it.each([
+    ['getProfile', '/user/v1/profile', () => BackendApi.getProfile()],
+    ['requestWallet', '/wallet/v2/wallet/compact', () => BackendApi.requestWallet()],
+    ['requestVaultEntries', '/wallet/v1/vault/entries', () => BackendApi.requestVaultEntries()],
+    ['getCharityList', '/config/v1/configs?keys=charityList', () => BackendApi.getCharityList()],
+  ])(
+    '%s does not replay an answer that failed its record or was no JSON',
+    async (_, path, call) => {
+      for (const fault of [{ wrongShape: true as const }, { nonJson: true as const }]) {
+        Cache.Instance.clear();
+        control().clearRequests();
+        control().injectFault({ path }, fault, { times: 1 });
+        await expect(call()).rejects.toThrow();
+        await expect(call()).resolves.not.toBeUndefined();
+        expect(requestsTo(path)).toHaveLength(2);
+      }
+    },
+  );
 
   it('does not keep a refused wallet answer', async () => {
     control().injectFault({ path: '/wallet/v2/wallet/compact' }, { status: 500 }, { times: 1 });

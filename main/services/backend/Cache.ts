@@ -37,6 +37,11 @@ export class Cache {
     this.entries.delete(url);
   }
 
+  /** Forgets `response` if it is what the cache holds for `url`; a newer answer stays. */
+  discard(url: string, response: BackendResponse): void {
+    if (this.entries.get(url)?.response === response) this.entries.delete(url);
+  }
+
   /** Forgets every entry, as a new start of the app would. */
   clear(): void {
     this.entries.clear();

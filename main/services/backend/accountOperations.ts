@@ -7,7 +7,7 @@ import {
 } from '../../model';
 import { readJson } from './BackendResponse';
 import { Cache } from './Cache';
-import { accepted, FIVE_MINUTES_MS, get, post } from './request';
+import { accepted, FIVE_MINUTES_MS, get, post, readCached } from './request';
 import { ROUTES } from './routes';
 import { validate } from './validate';
 
@@ -40,7 +40,7 @@ export const accountOperations = {
 
   async getProfile(): Promise<ProfileData> {
     const response = await accepted(await get(ROUTES.GET_USER, 'token', FIVE_MINUTES_MS));
-    return validate(ProfileDataSchema, readJson(response));
+    return readCached(ROUTES.GET_USER, response, (json) => validate(ProfileDataSchema, json));
   },
 
   editUser: (gender: Gender, birthDate: string, name: string): Promise<ProfileData> =>

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 import { FLAVOR } from '../../buildSettings';
+import { type BitlabPromotion, BitlabPromotionSchema, isRecord } from '../../model';
 import { ZNNativeSharedPreferences } from '../native/ZNNativeSharedPreferences';
 import { type StorageKey, StorageKeys } from '../storage/StorageKeys';
 import { readJson } from './BackendResponse';
@@ -7,18 +8,7 @@ import { accepted, get, post } from './request';
 import { ROUTES } from './routes';
 import { validate } from './validate';
 
-export interface BitlabPromotion {
-  rewardPercentage: number;
-  enabled: boolean;
-}
-
-const BitlabPromotionBodySchema = z.object({
-  bitlabPromotion: z.object({ rewardPercentage: z.number(), enabled: z.boolean() }).nullish(),
-});
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+const BitlabPromotionBodySchema = z.object({ bitlabPromotion: BitlabPromotionSchema.nullish() });
 
 // One number of the device configuration: "0" when its record is absent; a record without its
 // number fails as a body that does not fit (backend code 300), before this and later writes.

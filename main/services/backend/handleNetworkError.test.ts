@@ -3,7 +3,7 @@ import { device } from '../../../simdevice';
 import { NetworkError } from '../errors/NetworkError';
 import { StorageKeys } from '../storage/StorageKeys';
 import { handleNetworkError } from './handleNetworkError';
-import { press, recordAlerts } from './testing/devBackendHarness';
+import { press, recordAlerts } from '../../../jest/devBackendHarness';
 
 const alerts = recordAlerts();
 const prefs = () => device().ZNNativeSharedPreferences;

@@ -1,13 +1,9 @@
-import { NetworkErrorCodeMapping } from '../../model';
+import { isRecord, NetworkErrorCodeMapping } from '../../model';
 import { NetworkError } from '../errors/NetworkError';
 import { ZNNativeSharedPreferences } from '../native/ZNNativeSharedPreferences';
 import { StorageKeys } from '../storage/StorageKeys';
 import { type BackendResponse, readJson } from './BackendResponse';
 import { showFraudMessage, showServerUnavailableDialog, showUpdateDialog } from './systemAlerts';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A 400 or 401 body: `code`, `err` and optionally `extra`. Fields of another type are left out,
 // so the error keeps its defaults for them.

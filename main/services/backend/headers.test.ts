@@ -3,7 +3,7 @@ import { VERSION_CODE } from '../../buildSettings';
 import { StorageKeys } from '../storage/StorageKeys';
 import { BackendApi } from './BackendApi';
 import { getHeaders, getHeadersWithoutToken } from './headers';
-import { startBackendForTests, storeValidToken } from './testing/devBackendHarness';
+import { startBackendForTests, storeValidToken } from '../../../jest/devBackendHarness';
 
 const { backend } = startBackendForTests();
 

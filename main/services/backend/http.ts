@@ -1,9 +1,7 @@
 import type { BackendResponse } from './BackendResponse';
 import { Cache } from './Cache';
+import { NETWORK_FAILURE_MESSAGE } from '../errors/networkFailure';
 import type { HeaderRecord } from './headers';
-
-/** React Native's own message for a request that could not be sent; used on every target. */
-export const NETWORK_FAILURE_MESSAGE = 'Network request failed';
 
 const DEFAULT_TIMEOUT_MS = 30_000;
 let timeoutMs = DEFAULT_TIMEOUT_MS;

@@ -1,4 +1,5 @@
-import type { BackendResponse } from './BackendResponse';
+import { type BackendResponse, readJson } from './BackendResponse';
+import { Cache } from './Cache';
 import { handleNetworkError } from './handleNetworkError';
 import { getHeaders, getHeadersWithoutToken, JSON_CONTENT_TYPE } from './headers';
 import { isSuccess, sendGet, sendPost } from './http';
@@ -25,6 +26,24 @@ export async function post(
   record?: Record<string, unknown>,
 ): Promise<BackendResponse> {
   return sendPost(url, await headersFor(tokenUse), record);
+}
+
+/**
+ * Reads the answer of a cached GET with `read` (which validates it). An answer whose body cannot
+ * be read or fails its record leaves the cache, so it is not replayed as a failure for the whole
+ * time-to-live.
+ */
+export function readCached<T>(
+  url: string,
+  response: BackendResponse,
+  read: (json: unknown) => T,
+): T {
+  try {
+    return read(readJson(response));
+  } catch (error) {
+    Cache.Instance.discard(url, response);
+    throw error;
+  }
 }
 
 /** Passes a response with status 200 on; any other goes to the refusal handler and fails. */

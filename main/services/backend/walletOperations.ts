@@ -15,7 +15,7 @@ import { ZNNativeSharedPreferences } from '../native/ZNNativeSharedPreferences';
 import { StorageKeys } from '../storage/StorageKeys';
 import { readJson } from './BackendResponse';
 import { Cache } from './Cache';
-import { accepted, FIVE_MINUTES_MS, get, ONE_HOUR_MS, post } from './request';
+import { accepted, FIVE_MINUTES_MS, get, ONE_HOUR_MS, post, readCached } from './request';
 import { ROUTES } from './routes';
 import { validate } from './validate';
 
@@ -56,7 +56,9 @@ async function vaultTransfer(reason: string, amount: number): Promise<void> {
 export const walletOperations = {
   async requestWallet(): Promise<WalletData> {
     const response = await accepted(await get(ROUTES.GET_WALLET, 'token', FIVE_MINUTES_MS));
-    const wallet = validate(WalletDataSchema, readJson(response));
+    const wallet = readCached(ROUTES.GET_WALLET, response, (json) =>
+      validate(WalletDataSchema, json),
+    );
     ZNNativeSharedPreferences.setValue(StorageKeys.ACCOUNTBALANCE, String(wallet.balance.amount));
     return wallet;
   },
@@ -64,9 +66,9 @@ export const walletOperations = {
   /** Null when the vault holds no entries. */
   async requestVaultEntries(): Promise<VaultEntriesData[] | null> {
     const response = await accepted(await get(ROUTES.GET_VAULT_ENTRIES, 'token', FIVE_MINUTES_MS));
-    const json = readJson(response);
-    if (Array.isArray(json) && json.length === 0) return null;
-    return validate(VaultEntriesListSchema, json);
+    return readCached(ROUTES.GET_VAULT_ENTRIES, response, (json) =>
+      Array.isArray(json) && json.length === 0 ? null : validate(VaultEntriesListSchema, json),
+    );
   },
 
   async requestPayoutTypes(withHtml = true): Promise<PayoutTypeData[]> {
@@ -85,7 +87,9 @@ export const walletOperations = {
 
   async getCharityList(): Promise<CharityResponse> {
     const response = await accepted(await get(ROUTES.CHARITY_LIST, 'token', ONE_HOUR_MS));
-    return validate(CharityResponseSchema, readJson(response));
+    return readCached(ROUTES.CHARITY_LIST, response, (json) =>
+      validate(CharityResponseSchema, json),
+    );
   },
 
   vaultTransfer: (amount: number): Promise<void> => vaultTransfer('depositClaim', amount),

@@ -1,4 +1,5 @@
 import { NetworkError } from './NetworkError';
+import { NETWORK_FAILURE_MESSAGE } from './networkFailure';
 
 export interface ErrorReport {
   /** The text the crash reporter files the error under. */
@@ -8,7 +9,7 @@ export interface ErrorReport {
 
 // The HTTP client's failures to reach the network: too common to be worth a record.
 const DROPPED_MESSAGES: ReadonlySet<string> = new Set([
-  'Network request failed',
+  NETWORK_FAILURE_MESSAGE,
   'HTTP request failed',
 ]);
 

@@ -1,12 +1,12 @@
 // Test support: runs the client against an in-process development backend over real HTTP, on a
 // fresh simulated device, and records the system alerts the client shows.
 import { Alert, type AlertButton, type AlertOptions } from 'react-native';
-import { type DevBackend, startDevBackend } from '../../../../devbackend/server';
-import { device } from '../../../../simdevice';
-import { StorageKeys } from '../../storage/StorageKeys';
-import { Cache } from '../Cache';
-import { setRequestTimeout } from '../http';
-import { setBackendBaseUrl } from '../routes';
+import { type DevBackend, startDevBackend } from '../devbackend/server';
+import { device } from '../simdevice';
+import { StorageKeys } from '../main/services/storage/StorageKeys';
+import { Cache } from '../main/services/backend/Cache';
+import { setRequestTimeout } from '../main/services/backend/http';
+import { setBackendBaseUrl } from '../main/services/backend/routes';
 
 export interface ShownAlert {
   title: string;

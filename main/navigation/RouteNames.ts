@@ -1,0 +1,47 @@
+// The names of every navigator and screen. Navigation always names its target through this table;
+// the names are compared exactly, case included, also in deep links.
+export const RouteNames = {
+  LOGIN_STACK: 'loginStack',
+  DRAWER_STACK: 'drawerStack',
+  SPLASH: 'splash',
+  AGBS: 'AGBs',
+  LOGIN_METHODS: 'Login_Methods',
+  LOGIN_MAIL: 'Login_Mail',
+  REGISTER_MAIL: 'Register_Mail',
+  REGISTER_REQUEST_INFO: 'Register_Request_Info',
+  REGISTER_USAGE_PERMISSION: 'Register_Usage_Permission',
+  REGISTER_WEBVIEW: 'Register_WebView',
+  GAMES_STACK: 'gamesStack',
+  GAMES: 'games',
+  BITLABS_SCREEN: 'bitlabsScreen',
+  PAYOUTS: 'payouts',
+  MY_GAMES: 'my_games',
+  PROFILE: 'profile',
+  HELP_CENTER: 'help_center',
+  AFFILIATE: 'affiliate',
+  WENDRASK_IMPRINT: 'Wendrask_Imprint',
+  WENDRASK_TOS: 'Wendrask_TOS',
+  WENDRASK_PRIVACY: 'Wendrask_Privacy',
+  WENDRASK_WEBVIEW: 'Wendrask_Webview',
+  /** No navigator registers it; the payouts screen's back handling looks it up. */
+  HOME_STACK: 'homeStack',
+  // Reserved names that no navigator registers and no code navigates to.
+  EDIT_PROFILE: 'edit_profile',
+  SETTINGS: 'settings',
+  CONTACT: 'contact',
+  BOTTOM_TABS: 'bottom_tabs',
+  PAYOUT_STACK: 'payout_stack',
+  PAYOUT_OPTION: 'payout_option',
+  CHANGE_PASSWORD: 'change_password',
+  CHARITIES: 'charities',
+  PAYOUT_REQUESTED: 'payout_requested',
+  WALLET: 'wallet',
+  RAFFLE: 'raffle',
+  RAFFLE_OVERVIEW: 'raffleOverview',
+  REGISTRATION_STACK: 'registrationStack',
+  REGISTRATION_FLOW: 'registrationFlow',
+  DEV_DIALOG: 'devDialog',
+  INVESTMENT_DASHBOARD: 'investmentDashboard',
+} as const;
+
+export type RouteName = (typeof RouteNames)[keyof typeof RouteNames];
