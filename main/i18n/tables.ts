@@ -1,5 +1,7 @@
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
 import type { Tables } from './translator';
@@ -7,7 +9,9 @@ import type { Tables } from './translator';
 // Every language's table, by tag. A language without a table here reads English.
 export const TABLES: Tables = {
   en,
+  de,
   es,
+  fr,
   id,
   ja,
 };

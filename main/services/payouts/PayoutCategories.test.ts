@@ -1,3 +1,5 @@
+import { startBackendForTests, storeValidToken } from '../../../jest/devBackendHarness';
+import { device } from '../../../simdevice';
 import type { PayoutOptionData, PayoutTypeData } from '../../model';
 import { type PayoutCategory, PayoutCategories } from './PayoutCategories';
 
@@ -83,5 +85,89 @@ describe('payout categories', () => {
     expect(getOptionsForCategory(undefined, types)).toEqual([]);
     expect(getOptionsForCategory(voucher, null)).toEqual([]);
     expect(getOptionsForCategory(voucher, [paypal])).toEqual([]);
+  });
+});
+
+describe('payout requests', () => {
+  const { backend } = startBackendForTests();
+  const published = () =>
+    device()
+      .Pelvaro.control.published()
+      .map(({ name, args }) => ({ name, args }));
+  const requested = (path: string) =>
+    backend()
+      .control.requests()
+      .filter((r) => r.path === path)
+      .map((r) => r.body);
+
+  beforeEach(() => storeValidToken(backend()));
+
+  const category: PayoutCategory = {
+    name: 'Gift cards',
+    imagePath: 'https://img.example/type-3.png',
+    description: 'about Gift cards',
+    id: 3,
+    optionType: 'tango',
+    provider: '',
+  };
+  const tango = { ...option(21, 'tango'), units: 2500 };
+  const coupon = { ...option(31, 'voucherSponsored'), units: 900 };
+  const confirmed = (price: number) => ({
+    name: 'payout_option_confirm',
+    args: ['Gift cards', '', price],
+  });
+
+  it.each([
+    [
+      'a PayPal payout',
+      () => PayoutCategories.requestPaypalPayout(option(11, 'paypal'), category),
+      '/payout/v1/request',
+      '{"option":{"id":11,"type":"paypal"}}',
+      1100,
+    ],
+    [
+      'a payout to the e-mail address',
+      () => PayoutCategories.requestVoucherPayout(tango, category, 'a@b.test'),
+      '/payout/v1/request',
+      '{"mail":"a@b.test","option":{"id":21,"type":"tango"}}',
+      2500,
+    ],
+  ])('sends %s, then logs it', async (_name, request, path, body, price) => {
+    await request();
+    expect(requested(path)).toEqual([body]);
+    await device().Pelvaro.control.settle();
+    expect(published()).toEqual([confirmed(price)]);
+  });
+
+  it('gives the coupon back as the backend sent it, page or record', async () => {
+    backend().control.setCouponCode('CODE-9');
+    await expect(PayoutCategories.requestCouponPayout(coupon, category, false)).resolves.toEqual({
+      code: 'CODE-9',
+    });
+    await expect(PayoutCategories.requestCouponPayout(coupon, category, true)).resolves.toContain(
+      'CODE-9',
+    );
+    await device().Pelvaro.control.settle();
+    expect(published()).toEqual([confirmed(900), confirmed(900)]);
+  });
+
+  it('logs nothing for a refused request and rejects with the backend error', async () => {
+    backend().control.injectFault(
+      { path: '/payout/v1/request' },
+      { status: 400, body: { code: 101, err: 'Wallet balance too low' } },
+    );
+    await expect(
+      PayoutCategories.requestVoucherPayout(tango, category, 'a@b.test'),
+    ).rejects.toMatchObject({
+      code: 400,
+      backendCode: 101,
+    });
+    await expect(
+      PayoutCategories.requestPaypalPayout(option(11, 'paypal'), category),
+    ).rejects.toMatchObject({
+      backendCode: 101,
+    });
+    await device().Pelvaro.control.settle();
+    expect(published()).toEqual([]);
   });
 });

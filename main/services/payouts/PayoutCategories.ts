@@ -1,4 +1,6 @@
-import type { PayoutOptionData, PayoutTypeData } from '../../model';
+import type { CouponResponse, PayoutOptionData, PayoutTypeData } from '../../model';
+import { logPayoutRequested } from '../analytics';
+import { BackendApi } from '../backend';
 
 /** A payout category as the payout screen shows and selects it, derived from one payout type. */
 export interface PayoutCategory {
@@ -69,9 +71,58 @@ function getOptionsForCategory(
   return types.find((type) => type.name === category.name)?.options ?? [];
 }
 
+// Each request logs its event only once the backend has accepted it; a refusal rejects with the
+// backend's error, logs nothing and is left to the caller.
+
+async function requestPaypalPayout(
+  option: PayoutOptionData,
+  category: PayoutCategory,
+): Promise<void> {
+  await BackendApi.performPaypalPayoutRequest(option.id);
+  logPayoutRequested(category.name, category.provider, option.units);
+}
+
+async function requestVoucherPayout(
+  option: PayoutOptionData,
+  category: PayoutCategory,
+  email: string,
+): Promise<void> {
+  await BackendApi.performPayoutRequest(option.id, email);
+  logPayoutRequested(category.name, category.provider, option.units);
+}
+
+function requestCouponPayout(
+  option: PayoutOptionData,
+  category: PayoutCategory,
+  withHtml: true,
+): Promise<string>;
+function requestCouponPayout(
+  option: PayoutOptionData,
+  category: PayoutCategory,
+  withHtml: false,
+): Promise<CouponResponse>;
+function requestCouponPayout(
+  option: PayoutOptionData,
+  category: PayoutCategory,
+  withHtml: boolean,
+): Promise<string | CouponResponse>;
+/** The coupon: the coupon page's HTML with `withHtml`, the coupon record without. */
+async function requestCouponPayout(
+  option: PayoutOptionData,
+  category: PayoutCategory,
+  withHtml: boolean,
+): Promise<string | CouponResponse> {
+  const coupon = await BackendApi.performCouponRequest(option.id, withHtml);
+  logPayoutRequested(category.name, category.provider, option.units);
+  return coupon;
+}
+
 export const PayoutCategories = {
   getVoucherCategories,
   getExceptVoucherCategories,
   isNewCategory,
   getOptionsForCategory,
+  requestPaypalPayout,
+  requestVoucherPayout,
+  requestCouponPayout,
 };
