@@ -133,6 +133,11 @@ export function createZNNativeSharedPreferences({ backing }: SimEnv) {
       gender: readText(OWN.userGender),
       dateOfBirth: readText(OWN.userDateOfBirth),
     }),
+    /** The rating-dialog flag and whether the usage-based rating request was made. */
+    ratingFlags: () => ({
+      showRatingDialog: readFlag(OWN.showRatingDialog),
+      usageRatingRequestMade: readFlag(OWN.usageRatingRequest),
+    }),
     setBundleVersion: (version: string) => {
       bundleVersion = version;
     },
