@@ -5,6 +5,8 @@ import { createZNNativeIntentHelper } from './modules/ZNNativeIntentHelper';
 import { createCrashlytics } from './modules/Crashlytics';
 import { createZNNativeLogger } from './modules/ZNNativeLogger';
 import { createPelvaro } from './modules/Pelvaro';
+import { createPushwoosh } from './modules/Pushwoosh';
+import { createRNAdjoeSdk } from './modules/RNAdjoeSdk';
 import { createToastAndroid } from './modules/ToastAndroid';
 import { createFacebookSdk } from './modules/FacebookSdk';
 import { createGoogleSignIn } from './modules/GoogleSignIn';
@@ -18,6 +20,8 @@ export const simulatedModules = {
   Crashlytics: createCrashlytics,
   ZNNativeLogger: createZNNativeLogger,
   Pelvaro: createPelvaro,
+  Pushwoosh: createPushwoosh,
+  RNAdjoeSdk: createRNAdjoeSdk,
   ToastAndroid: createToastAndroid,
   FacebookSdk: createFacebookSdk,
   GoogleSignIn: createGoogleSignIn,

@@ -88,3 +88,25 @@ export function createWatchedCalls<Op extends string>() {
     settle: () => enqueue(() => undefined),
   };
 }
+
+/** Calls armed by tests to never answer: the next `times` calls of an operation stay pending. */
+export class HangScript<Op extends string> {
+  private armed = new Map<Op, number>();
+
+  hangNext(op: Op, times = 1): void {
+    this.armed.set(op, times);
+  }
+
+  clear(): void {
+    this.armed.clear();
+  }
+
+  /** Whether this call of `op` is to hang, using one of its times. */
+  take(op: Op): boolean {
+    const times = this.armed.get(op);
+    if (times === undefined) return false;
+    if (times <= 1) this.armed.delete(op);
+    else this.armed.set(op, times - 1);
+    return true;
+  }
+}
