@@ -5,12 +5,24 @@ import type { TableExpectations } from './checks/TableExpectations';
 import { TABLE_CHECKS, type CheckInput } from './checks/tableChecks';
 import { enExpectations } from './expectations/en';
 import { es } from './es';
+import { de } from './de';
+import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
+import { fr } from './fr';
+import { frExpectations } from './expectations/fr';
+import { id } from './id';
+import { idExpectations } from './expectations/id';
+import { ja } from './ja';
+import { jaExpectations } from './expectations/ja';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
+  ['de', de, deExpectations],
   ['es', es, esExpectations],
+  ['fr', fr, frExpectations],
+  ['id', id, idExpectations],
+  ['ja', ja, jaExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];

@@ -1,9 +1,17 @@
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { fr } from './fr';
+import { id } from './id';
+import { ja } from './ja';
 import type { Tables } from './translator';
 
 // Every language's table, by tag. A language without a table here reads English.
 export const TABLES: Tables = {
   en,
+  de,
   es,
+  fr,
+  id,
+  ja,
 };
