@@ -63,6 +63,42 @@ const ROWS: Row[] = [
     'Un regalo para ti: ¡500 Monedas!\n¡Juega a un juego de nuestra lista para conseguir más monedas!',
   ],
   ['es', INSTALL_DIALOG, { install_appID: '' }, 'Te redirigimos a  en Play Store.'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dagen geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 3 }, '3 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 seconden geleden'],
+  ['nl', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' munt per minuut'],
+  [
+    'nl',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Je ontvangt 500 munten voor elke vriend.',
+  ],
+  [
+    'nl',
+    ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'],
+    {},
+    'privacybeleid voor meer informatie over het gebruik en de bescherming van uw persoonsgegevens, en uw wettelijke rechten.',
+  ],
+  [
+    'nl',
+    'PAYOUT_SUCCESSFUL_DESC',
+    { payoutName: 'PayPal' },
+    'Je ontvangt je PayPal-tegoed nadat\nde uitbetaling is gelukt. Het tegoed wordt naar je account gestuurd binnen\n7 werkdagen.',
+  ],
+  [
+    'nl',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 2, seconds: 3 },
+    'Totale speeltijd: 1 Uren 2 Minuten 3 Seconden',
+  ],
+  [
+    'nl',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 100, currency: coinsIn('nl') },
+    'Een cadeautje voor jou: 100 Munten!\nSpeel een spel uit onze lijst om meer munten te verzamelen!',
+  ],
 
   ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 day ago'],
   ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 jours ago'],
@@ -172,6 +208,7 @@ describe('translated texts', () => {
     ['de', ' '],
     ['id', ' '],
     ['ja', ' '],
+    ['nl', ' '],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');

@@ -1,6 +1,7 @@
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { nl } from './nl';
 import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
@@ -11,6 +12,7 @@ export const TABLES: Tables = {
   en,
   de,
   es,
+  nl,
   fr,
   id,
   ja,
