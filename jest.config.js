@@ -7,7 +7,7 @@ const base = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|mobx|mobx-react-lite)(/|-))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|mobx|mobx-react-lite|@react-navigation|standard-navigation|nanoid)(/|-))',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupSimulatedDevice.ts'],
   moduleNameMapper: {
