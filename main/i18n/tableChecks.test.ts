@@ -8,6 +8,10 @@ import { es } from './es';
 import { de } from './de';
 import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
+import { nl } from './nl';
+import { nlExpectations } from './expectations/nl';
+import { fr } from './fr';
+import { frExpectations } from './expectations/fr';
 import { id } from './id';
 import { idExpectations } from './expectations/id';
 import { ja } from './ja';
@@ -18,6 +22,8 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
   ['de', de, deExpectations],
   ['es', es, esExpectations],
+  ['nl', nl, nlExpectations],
+  ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['ja', ja, jaExpectations],
 ];

@@ -11,12 +11,13 @@ const translateIn = (
   createTranslator({ tables: TABLES, preferredLanguages: () => [language] }).translate(key, values);
 
 // What the screens receive from each table. A row with several keys is a sentence that a
-// screen joins from fragments, each translated with the same values.
+// screen joins from fragments, each translated with the same values; the expected text is
+// the whole text or, for long ones, a pattern.
 type Row = [
   SupportedLanguage,
   TranslationKey | readonly TranslationKey[],
   PlaceholderValues,
-  string,
+  string | ReturnType<typeof expect.stringMatching>,
 ];
 
 const INSTALL_DIALOG = [
@@ -33,6 +34,11 @@ const PRIVACY_PASSAGE = [
 const WELCOME_BONUS_DIALOG = [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'] as const;
 const PRIVACY_LINK_AND_APP = ['AGBS_HINT_TEXT_1', 'AGBS_HINT_TEXT_2'] as const;
 const coinsIn = (language: SupportedLanguage) => translateIn(language, 'GENERAL_COINS');
+const CANCELLATION = [
+  'AGBS_CANCELLATION_TEXT_0',
+  'AGBS_CANCELLATION_TEXT_1',
+  'AGBS_CANCELLATION_TEXT_2',
+] as const;
 
 const ROWS: Row[] = [
   ['es', 'AFFILIATE_DESCRIPTION_TEXT_1', { coins: 500 }, 'Recibirás 500 monedas por cada amigo.'],
@@ -52,11 +58,64 @@ const ROWS: Row[] = [
   ['es', 'PROFILE_AGE_TEXT', { age: 25 }, '25 año'],
   [
     'es',
-    WELCOME_BONUS,
+    WELCOME_BONUS_DIALOG,
     { coins: 500, currency: coinsIn('es') },
-    'Un regalo para ti: ¡500 Monedas!',
+    'Un regalo para ti: ¡500 Monedas!\n¡Juega a un juego de nuestra lista para conseguir más monedas!',
   ],
   ['es', INSTALL_DIALOG, { install_appID: '' }, 'Te redirigimos a  en Play Store.'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dagen geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 3 }, '3 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 seconden geleden'],
+  ['nl', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' munt per minuut'],
+  [
+    'nl',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Je ontvangt 500 munten voor elke vriend.',
+  ],
+  [
+    'nl',
+    ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'],
+    {},
+    'privacybeleid voor meer informatie over het gebruik en de bescherming van uw persoonsgegevens, en uw wettelijke rechten.',
+  ],
+  [
+    'nl',
+    'PAYOUT_SUCCESSFUL_DESC',
+    { payoutName: 'PayPal' },
+    'Je ontvangt je PayPal-tegoed nadat\nde uitbetaling is gelukt. Het tegoed wordt naar je account gestuurd binnen\n7 werkdagen.',
+  ],
+  [
+    'nl',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 2, seconds: 3 },
+    'Totale speeltijd: 1 Uren 2 Minuten 3 Seconden',
+  ],
+  [
+    'nl',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 100, currency: coinsIn('nl') },
+    'Een cadeautje voor jou: 100 Munten!\nSpeel een spel uit onze lijst om meer munten te verzamelen!',
+  ],
+
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 day ago'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 jours ago'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 il y a un mois'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, 'il y a 1 an'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 ans ago'],
+  ['fr', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' pièce par minute'],
+  ['fr', 'PROMO_DEAL_DAYS', { day: 3 }, '3 jour'],
+  ['fr', 'PROMO_DEAL_DAY', { day: 1 }, '1 jour'],
+  ['fr', 'PROFILE_AGE_TEXT', { age: 25 }, '25 an'],
+  [
+    'fr',
+    WELCOME_BONUS_DIALOG,
+    { coins: 500, currency: coinsIn('fr') },
+    'Un cadeau pour toi : 500 Pièces de monnaie!\nJoue à un jeu de notre liste pour collecter plus de pièces !',
+  ],
+  ['fr', CANCELLATION, {}, expect.stringMatching(/ droit de rétractation\. ici\.$/)],
   [
     'de',
     'AFFILIATE_DESCRIPTION_TEXT_1',
@@ -138,16 +197,18 @@ const ROWS: Row[] = [
 describe('translated texts', () => {
   it.each(ROWS)('%s %j with %j reads %j', (language, keys, values, expected) => {
     const parts: readonly TranslationKey[] = typeof keys === 'string' ? [keys] : keys;
-    expect(parts.map((key) => translateIn(language, key, values)).join('')).toBe(expected);
+    expect(parts.map((key) => translateIn(language, key, values)).join('')).toEqual(expected);
   });
 
   // The native share function fills the printf fields, so translate must leave them; the
   // second column is what follows the last field.
   it.each<[SupportedLanguage, string]>([
     ['es', ' '],
+    ['fr', ' '],
     ['de', ' '],
     ['id', ' '],
     ['ja', ' '],
+    ['nl', ' '],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');

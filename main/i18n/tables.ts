@@ -1,6 +1,8 @@
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { nl } from './nl';
+import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
 import type { Tables } from './translator';
@@ -10,6 +12,8 @@ export const TABLES: Tables = {
   en,
   de,
   es,
+  nl,
+  fr,
   id,
   ja,
 };
