@@ -10,6 +10,8 @@ import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
 import { nl } from './nl';
 import { nlExpectations } from './expectations/nl';
+import { no } from './no';
+import { noExpectations } from './expectations/no';
 import { fr } from './fr';
 import { frExpectations } from './expectations/fr';
 import { id } from './id';
@@ -23,6 +25,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['de', de, deExpectations],
   ['es', es, esExpectations],
   ['nl', nl, nlExpectations],
+  ['no', no, noExpectations],
   ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['ja', ja, jaExpectations],

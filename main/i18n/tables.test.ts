@@ -192,6 +192,27 @@ const ROWS: Row[] = [
   ['ja', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo友達プログラム'],
   ['ja', PRIVACY_LINK_AND_APP, { app: 'Demo' }, '個人情報保護方針「Demo」アプリの使用について。'],
   ['ja', 'GENERAL_DIALOG_OK', {}, 'オッケー'],
+  [
+    'no',
+    'AFFILIATE_DESCRIPTION_TEXT_2',
+    { percent: '10%' },
+    'I tillegg vil du motta 10% av alle mynter vennen din tjener. Og vennen din vil motta 10% av myntene du tjener.',
+  ],
+  ['no', 'INSTALLED_APPS_TEASER', { time: 30, coins: 50 }, 'Spill 30 sekunder for å få 50 mynter'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dager siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 år siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 sekunder siden'],
+  ['no', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' mynter per minutt'],
+  [
+    'no',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 1 },
+    'total spilletid: 2 time 5 minutt 1 sekund',
+  ],
+  ['no', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'personvernerklæringvår.'],
+  ['no', WELCOME_BONUS, { coins: 100, currency: coinsIn('no') }, 'En gave til deg:100 Mynter!'],
+  ['no', 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON', {}, 'Stipend'],
 ];
 
 describe('translated texts', () => {
@@ -209,6 +230,7 @@ describe('translated texts', () => {
     ['id', ' '],
     ['ja', ' '],
     ['nl', ' '],
+    ['no', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');

@@ -2,6 +2,7 @@ import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { nl } from './nl';
+import { no } from './no';
 import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
@@ -13,6 +14,7 @@ export const TABLES: Tables = {
   de,
   es,
   nl,
+  no,
   fr,
   id,
   ja,
