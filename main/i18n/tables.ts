@@ -3,6 +3,7 @@ import { en } from './en';
 import { es } from './es';
 import { fr } from './fr';
 import { id } from './id';
+import { it } from './it';
 import { ja } from './ja';
 import type { Tables } from './translator';
 
@@ -13,5 +14,6 @@ export const TABLES: Tables = {
   es,
   fr,
   id,
+  it,
   ja,
 };
