@@ -8,6 +8,10 @@ import { es } from './es';
 import { de } from './de';
 import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
+import { nl } from './nl';
+import { nlExpectations } from './expectations/nl';
+import { no } from './no';
+import { noExpectations } from './expectations/no';
 import { fr } from './fr';
 import { frExpectations } from './expectations/fr';
 import { id } from './id';
@@ -22,6 +26,8 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
   ['de', de, deExpectations],
   ['es', es, esExpectations],
+  ['nl', nl, nlExpectations],
+  ['no', no, noExpectations],
   ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['it', itTable, itExpectations],

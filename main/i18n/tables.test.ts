@@ -63,6 +63,42 @@ const ROWS: Row[] = [
     'Un regalo para ti: ¡500 Monedas!\n¡Juega a un juego de nuestra lista para conseguir más monedas!',
   ],
   ['es', INSTALL_DIALOG, { install_appID: '' }, 'Te redirigimos a  en Play Store.'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dagen geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 3 }, '3 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 seconden geleden'],
+  ['nl', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' munt per minuut'],
+  [
+    'nl',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Je ontvangt 500 munten voor elke vriend.',
+  ],
+  [
+    'nl',
+    ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'],
+    {},
+    'privacybeleid voor meer informatie over het gebruik en de bescherming van uw persoonsgegevens, en uw wettelijke rechten.',
+  ],
+  [
+    'nl',
+    'PAYOUT_SUCCESSFUL_DESC',
+    { payoutName: 'PayPal' },
+    'Je ontvangt je PayPal-tegoed nadat\nde uitbetaling is gelukt. Het tegoed wordt naar je account gestuurd binnen\n7 werkdagen.',
+  ],
+  [
+    'nl',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 2, seconds: 3 },
+    'Totale speeltijd: 1 Uren 2 Minuten 3 Seconden',
+  ],
+  [
+    'nl',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 100, currency: coinsIn('nl') },
+    'Een cadeautje voor jou: 100 Munten!\nSpeel een spel uit onze lijst om meer munten te verzamelen!',
+  ],
 
   ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 day ago'],
   ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 jours ago'],
@@ -180,6 +216,27 @@ const ROWS: Row[] = [
   ['ja', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo友達プログラム'],
   ['ja', PRIVACY_LINK_AND_APP, { app: 'Demo' }, '個人情報保護方針「Demo」アプリの使用について。'],
   ['ja', 'GENERAL_DIALOG_OK', {}, 'オッケー'],
+  [
+    'no',
+    'AFFILIATE_DESCRIPTION_TEXT_2',
+    { percent: '10%' },
+    'I tillegg vil du motta 10% av alle mynter vennen din tjener. Og vennen din vil motta 10% av myntene du tjener.',
+  ],
+  ['no', 'INSTALLED_APPS_TEASER', { time: 30, coins: 50 }, 'Spill 30 sekunder for å få 50 mynter'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dager siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 år siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 sekunder siden'],
+  ['no', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' mynter per minutt'],
+  [
+    'no',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 1 },
+    'total spilletid: 2 time 5 minutt 1 sekund',
+  ],
+  ['no', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'personvernerklæringvår.'],
+  ['no', WELCOME_BONUS, { coins: 100, currency: coinsIn('no') }, 'En gave til deg:100 Mynter!'],
+  ['no', 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON', {}, 'Stipend'],
 ];
 
 describe('translated texts', () => {
@@ -197,6 +254,8 @@ describe('translated texts', () => {
     ['id', ' '],
     ['it', ' '],
     ['ja', ' '],
+    ['nl', ' '],
+    ['no', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');

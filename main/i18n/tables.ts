@@ -1,6 +1,8 @@
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { nl } from './nl';
+import { no } from './no';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
@@ -12,6 +14,8 @@ export const TABLES: Tables = {
   en,
   de,
   es,
+  nl,
+  no,
   fr,
   id,
   it,
