@@ -5,6 +5,7 @@ import { nl } from './nl';
 import { no } from './no';
 import { fr } from './fr';
 import { id } from './id';
+import { it } from './it';
 import { ja } from './ja';
 import type { Tables } from './translator';
 
@@ -17,5 +18,6 @@ export const TABLES: Tables = {
   no,
   fr,
   id,
+  it,
   ja,
 };
