@@ -6,6 +6,8 @@ import { TABLE_CHECKS, type CheckInput } from './checks/tableChecks';
 import { enExpectations } from './expectations/en';
 import { es } from './es';
 import { esExpectations } from './expectations/es';
+import { hi } from './hi';
+import { hiExpectations } from './expectations/hi';
 import { id } from './id';
 import { idExpectations } from './expectations/id';
 import { ja } from './ja';
@@ -15,6 +17,7 @@ import { jaExpectations } from './expectations/ja';
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
   ['es', es, esExpectations],
+  ['hi', hi, hiExpectations],
   ['id', id, idExpectations],
   ['ja', ja, jaExpectations],
 ];

@@ -1,5 +1,6 @@
 import { en } from './en';
 import { es } from './es';
+import { hi } from './hi';
 import { id } from './id';
 import { ja } from './ja';
 import type { Tables } from './translator';
@@ -8,6 +9,7 @@ import type { Tables } from './translator';
 export const TABLES: Tables = {
   en,
   es,
+  hi,
   id,
   ja,
 };
