@@ -12,6 +12,7 @@ import { createFacebookSdk } from './modules/FacebookSdk';
 import { createGoogleSignIn } from './modules/GoogleSignIn';
 import { createZNNativeProfileHelper } from './modules/ZNNativeProfileHelper';
 import { createRNCNetInfo } from './modules/RNCNetInfo';
+import { createZNNativeFriendInviteHelper } from './modules/ZNNativeFriendInviteHelper';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
@@ -27,4 +28,5 @@ export const simulatedModules = {
   GoogleSignIn: createGoogleSignIn,
   ZNNativeProfileHelper: createZNNativeProfileHelper,
   RNCNetInfo: createRNCNetInfo,
+  ZNNativeFriendInviteHelper: createZNNativeFriendInviteHelper,
 };

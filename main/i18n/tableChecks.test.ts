@@ -5,9 +5,17 @@ import type { TableExpectations } from './checks/TableExpectations';
 import { TABLE_CHECKS, type CheckInput } from './checks/tableChecks';
 import { enExpectations } from './expectations/en';
 import { es } from './es';
+import { de } from './de';
+import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
 import { hi } from './hi';
 import { hiExpectations } from './expectations/hi';
+import { nl } from './nl';
+import { nlExpectations } from './expectations/nl';
+import { no } from './no';
+import { noExpectations } from './expectations/no';
+import { fr } from './fr';
+import { frExpectations } from './expectations/fr';
 import { id } from './id';
 import { idExpectations } from './expectations/id';
 import { ja } from './ja';
@@ -16,8 +24,12 @@ import { jaExpectations } from './expectations/ja';
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
+  ['de', de, deExpectations],
   ['es', es, esExpectations],
   ['hi', hi, hiExpectations],
+  ['nl', nl, nlExpectations],
+  ['no', no, noExpectations],
+  ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['ja', ja, jaExpectations],
 ];

@@ -11,12 +11,13 @@ const translateIn = (
   createTranslator({ tables: TABLES, preferredLanguages: () => [language] }).translate(key, values);
 
 // What the screens receive from each table. A row with several keys is a sentence that a
-// screen joins from fragments, each translated with the same values.
+// screen joins from fragments, each translated with the same values; the expected text is
+// the whole text or, for long ones, a pattern.
 type Row = [
   SupportedLanguage,
   TranslationKey | readonly TranslationKey[],
   PlaceholderValues,
-  string,
+  string | ReturnType<typeof expect.stringMatching>,
 ];
 
 const INSTALL_DIALOG = [
@@ -25,14 +26,19 @@ const INSTALL_DIALOG = [
   'GAMES_LIST_INSTALL_DIALOG_TEXT_3',
 ] as const;
 const WELCOME_BONUS = ['START_BONUS_DIALOG_TEXT_1', 'START_BONUS_DIALOG_TEXT_2'] as const;
+const PRIVACY_PASSAGE = [
+  'PASSPORT_START_TEXT_1',
+  'PASSPORT_START_TEXT_2',
+  'PASSPORT_START_TEXT_3',
+] as const;
 const WELCOME_BONUS_DIALOG = [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'] as const;
 const PRIVACY_LINK_AND_APP = ['AGBS_HINT_TEXT_1', 'AGBS_HINT_TEXT_2'] as const;
+const coinsIn = (language: SupportedLanguage) => translateIn(language, 'GENERAL_COINS');
 const CANCELLATION = [
   'AGBS_CANCELLATION_TEXT_0',
   'AGBS_CANCELLATION_TEXT_1',
   'AGBS_CANCELLATION_TEXT_2',
 ] as const;
-const coinsIn = (language: SupportedLanguage) => translateIn(language, 'GENERAL_COINS');
 
 const ROWS: Row[] = [
   ['es', 'AFFILIATE_DESCRIPTION_TEXT_1', { coins: 500 }, 'Recibirás 500 monedas por cada amigo.'],
@@ -52,9 +58,9 @@ const ROWS: Row[] = [
   ['es', 'PROFILE_AGE_TEXT', { age: 25 }, '25 año'],
   [
     'es',
-    WELCOME_BONUS,
+    WELCOME_BONUS_DIALOG,
     { coins: 500, currency: coinsIn('es') },
-    'Un regalo para ti: ¡500 Monedas!',
+    'Un regalo para ti: ¡500 Monedas!\n¡Juega a un juego de nuestra lista para conseguir más monedas!',
   ],
   ['es', INSTALL_DIALOG, { install_appID: '' }, 'Te redirigimos a  en Play Store.'],
   ['hi', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo मित्र प्रोग्राम'],
@@ -77,6 +83,88 @@ const ROWS: Row[] = [
   ],
   ['hi', INSTALL_DIALOG, { install_appID: '' }, 'हम आपको पुनः निर्देशित कर रहे हैं प्ले स्टोर में.'],
   ['hi', INSTALL_DIALOG, { install_appID: 'Tiles' }, 'हम आपको पुनः निर्देशित कर रहे हैंTiles प्ले स्टोर में.'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dagen geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 3 }, '3 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 seconden geleden'],
+  ['nl', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' munt per minuut'],
+  [
+    'nl',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Je ontvangt 500 munten voor elke vriend.',
+  ],
+  [
+    'nl',
+    ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'],
+    {},
+    'privacybeleid voor meer informatie over het gebruik en de bescherming van uw persoonsgegevens, en uw wettelijke rechten.',
+  ],
+  [
+    'nl',
+    'PAYOUT_SUCCESSFUL_DESC',
+    { payoutName: 'PayPal' },
+    'Je ontvangt je PayPal-tegoed nadat\nde uitbetaling is gelukt. Het tegoed wordt naar je account gestuurd binnen\n7 werkdagen.',
+  ],
+  [
+    'nl',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 2, seconds: 3 },
+    'Totale speeltijd: 1 Uren 2 Minuten 3 Seconden',
+  ],
+  [
+    'nl',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 100, currency: coinsIn('nl') },
+    'Een cadeautje voor jou: 100 Munten!\nSpeel een spel uit onze lijst om meer munten te verzamelen!',
+  ],
+
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 day ago'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 jours ago'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 il y a un mois'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, 'il y a 1 an'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 ans ago'],
+  ['fr', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' pièce par minute'],
+  ['fr', 'PROMO_DEAL_DAYS', { day: 3 }, '3 jour'],
+  ['fr', 'PROMO_DEAL_DAY', { day: 1 }, '1 jour'],
+  ['fr', 'PROFILE_AGE_TEXT', { age: 25 }, '25 an'],
+  [
+    'fr',
+    WELCOME_BONUS_DIALOG,
+    { coins: 500, currency: coinsIn('fr') },
+    'Un cadeau pour toi : 500 Pièces de monnaie!\nJoue à un jeu de notre liste pour collecter plus de pièces !',
+  ],
+  ['fr', CANCELLATION, {}, expect.stringMatching(/ droit de rétractation\. ici\.$/)],
+  [
+    'de',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Du erhältst 500 Münzen für jeden Freund.',
+  ],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, 'vor 1 Tag'],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, 'vor 3 Tagen'],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, 'Vor 1 Jahr'],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, 'vor 2 Jahren'],
+  ['de', 'FORMAT_HELPER_RELATIVE_DATE_MINS_AGO', { count: 1 }, 'vor 1 Minuten'],
+  ['de', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' Münze pro Minute'],
+  ['de', 'NAVIGATION_HELP_CENTER', {}, 'Infos & Hilfe'],
+  ['de', 'EARN_WITH_SURVEYS', {}, 'Verdiene mit Umfragen & Angeboten'],
+  ['de', 'PROMO_DEAL_DAYS', { day: 3 }, '3 Tag'],
+  ['de', 'PROFILE_AGE_TEXT', { age: 25 }, '25 Jahr'],
+  [
+    'de',
+    WELCOME_BONUS,
+    { coins: 500, currency: coinsIn('de') },
+    'Ein Geschenk für dich: 500 Münzen!',
+  ],
+  [
+    'de',
+    PRIVACY_PASSAGE,
+    {},
+    'Deine Daten (einschließlich deines Fotos) werden für keine weiteren Zwecke verwendet - insbesondere nicht für Werbung. Alle Einzelheiten findest du in unserem Datenschutzbestimmungen finden Sie weitere Informationen über die Nutzung und den Schutz Ihrer persönlichen Daten, sowie Ihre damit verbundenen Rechte.',
+  ],
+  ['de', INSTALL_DIALOG, { install_appID: '' }, 'Wir leiten dich weiter zu  im Play Store.'],
   ['id', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 hari yang lalu'],
   ['id', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 hari yang lalu'],
   ['id', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' koin per menit'],
@@ -124,12 +212,33 @@ const ROWS: Row[] = [
   ['ja', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo友達プログラム'],
   ['ja', PRIVACY_LINK_AND_APP, { app: 'Demo' }, '個人情報保護方針「Demo」アプリの使用について。'],
   ['ja', 'GENERAL_DIALOG_OK', {}, 'オッケー'],
+  [
+    'no',
+    'AFFILIATE_DESCRIPTION_TEXT_2',
+    { percent: '10%' },
+    'I tillegg vil du motta 10% av alle mynter vennen din tjener. Og vennen din vil motta 10% av myntene du tjener.',
+  ],
+  ['no', 'INSTALLED_APPS_TEASER', { time: 30, coins: 50 }, 'Spill 30 sekunder for å få 50 mynter'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dager siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 år siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 sekunder siden'],
+  ['no', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' mynter per minutt'],
+  [
+    'no',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 1 },
+    'total spilletid: 2 time 5 minutt 1 sekund',
+  ],
+  ['no', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'personvernerklæringvår.'],
+  ['no', WELCOME_BONUS, { coins: 100, currency: coinsIn('no') }, 'En gave til deg:100 Mynter!'],
+  ['no', 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON', {}, 'Stipend'],
 ];
 
 describe('translated texts', () => {
   it.each(ROWS)('%s %j with %j reads %j', (language, keys, values, expected) => {
     const parts: readonly TranslationKey[] = typeof keys === 'string' ? [keys] : keys;
-    expect(parts.map((key) => translateIn(language, key, values)).join('')).toBe(expected);
+    expect(parts.map((key) => translateIn(language, key, values)).join('')).toEqual(expected);
   });
 
   // The native share function fills the printf fields, so translate must leave them; the
@@ -137,8 +246,12 @@ describe('translated texts', () => {
   it.each<[SupportedLanguage, string]>([
     ['es', ' '],
     ['hi', ''],
+    ['fr', ' '],
+    ['de', ' '],
     ['id', ' '],
     ['ja', ' '],
+    ['nl', ' '],
+    ['no', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');
@@ -151,6 +264,7 @@ describe('translated texts', () => {
   // The terms screen puts its own break before the consent text; some languages run its
   // paragraphs together.
   it.each<[SupportedLanguage, number]>([
+    ['de', 1],
     ['hi', 6],
     ['id', 1],
     ['ja', 1],

@@ -1,6 +1,10 @@
+import { de } from './de';
 import { en } from './en';
 import { es } from './es';
 import { hi } from './hi';
+import { nl } from './nl';
+import { no } from './no';
+import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
 import type { Tables } from './translator';
@@ -8,8 +12,12 @@ import type { Tables } from './translator';
 // Every language's table, by tag. A language without a table here reads English.
 export const TABLES: Tables = {
   en,
+  de,
   es,
   hi,
+  nl,
+  no,
+  fr,
   id,
   ja,
 };
