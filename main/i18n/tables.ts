@@ -6,6 +6,7 @@ import { nl } from './nl';
 import { no } from './no';
 import { fr } from './fr';
 import { id } from './id';
+import { it } from './it';
 import { ja } from './ja';
 import type { Tables } from './translator';
 
@@ -19,5 +20,6 @@ export const TABLES: Tables = {
   no,
   fr,
   id,
+  it,
   ja,
 };
