@@ -3,6 +3,7 @@ import { en } from './en';
 import { es } from './es';
 import { nl } from './nl';
 import { no } from './no';
+import { pl } from './pl';
 import { fr } from './fr';
 import { id } from './id';
 import { ja } from './ja';
@@ -15,6 +16,7 @@ export const TABLES: Tables = {
   es,
   nl,
   no,
+  pl,
   fr,
   id,
   ja,
