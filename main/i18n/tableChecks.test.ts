@@ -18,6 +18,8 @@ import { fr } from './fr';
 import { frExpectations } from './expectations/fr';
 import { id } from './id';
 import { idExpectations } from './expectations/id';
+import { it as itTable } from './it';
+import { itExpectations } from './expectations/it';
 import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
 
@@ -31,6 +33,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['pl', pl, plExpectations],
   ['fr', fr, frExpectations],
   ['id', id, idExpectations],
+  ['it', itTable, itExpectations],
   ['ja', ja, jaExpectations],
 ];
 

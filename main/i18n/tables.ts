@@ -6,6 +6,7 @@ import { no } from './no';
 import { pl } from './pl';
 import { fr } from './fr';
 import { id } from './id';
+import { it } from './it';
 import { ja } from './ja';
 import type { Tables } from './translator';
 
@@ -19,5 +20,6 @@ export const TABLES: Tables = {
   pl,
   fr,
   id,
+  it,
   ja,
 };
