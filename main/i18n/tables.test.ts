@@ -63,6 +63,26 @@ const ROWS: Row[] = [
     'Un regalo para ti: ¡500 Monedas!\n¡Juega a un juego de nuestra lista para conseguir más monedas!',
   ],
   ['es', INSTALL_DIALOG, { install_appID: '' }, 'Te redirigimos a  en Play Store.'],
+  ['hi', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo मित्र प्रोग्राम'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 दिन पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 दिन पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 महीना पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 3 }, '3 महीने पहले'],
+  ['hi', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' सिक्के प्रति मिनट'],
+  [
+    'hi',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 20, seconds: 5 },
+    'कुल खेलने का समय: 1 घंटा 20 मिनट 5 दूसरा',
+  ],
+  [
+    'hi',
+    CANCELLATION,
+    {},
+    'आप भविष्य में किसी भी समय अपनी सहमति वापस ले सकते हैं। आपको निकासी के अपने अधिकार के बारे में सारी जानकारी मिल जाएगीयहाँ.',
+  ],
+  ['hi', INSTALL_DIALOG, { install_appID: '' }, 'हम आपको पुनः निर्देशित कर रहे हैं प्ले स्टोर में.'],
+  ['hi', INSTALL_DIALOG, { install_appID: 'Tiles' }, 'हम आपको पुनः निर्देशित कर रहे हैंTiles प्ले स्टोर में.'],
   ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag geleden'],
   ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dagen geleden'],
   ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 jaar geleden'],
@@ -168,6 +188,30 @@ const ROWS: Row[] = [
     'Kami mengarahkan Anda ke Tiles di Play Store.',
   ],
   ['id', 'GENERAL_DIALOG_OK', {}, 'Baiklah.'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 giorno fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 giorni fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 mese fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 anno fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 anni fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 secondi fa'],
+  ['it', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' moneta al minuto'],
+  ['it', 'PROMO_DEAL_DAYS', { day: 3 }, '3 giorno'],
+  ['it', 'PROMO_DEAL_DAY', { day: 1 }, '1 giorno'],
+  ['it', 'PROFILE_AGE_TEXT', { age: 25 }, '25 anno'],
+  [
+    'it',
+    WELCOME_BONUS_DIALOG,
+    { coins: 500, currency: coinsIn('it') },
+    'Un regalo per te: 500 Monete!\nGioca a un gioco del nostro elenco per raccogliere più monete!',
+  ],
+  ['it', 'PAYOUT_CONFIRM_PAYOUT', {}, 'Confirm Payout'],
+  ['it', 'CONFIRM_DONATION', {}, 'Conferma la donazione'],
+  [
+    'it',
+    'NO_NETWORK_DIALOG_TEXT',
+    { app: 'Demo' },
+    expect.stringMatching(/^Demo Non è stato possibile scaricare i dati\. /),
+  ],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1日前'],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3日前'],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1年前'],
@@ -213,6 +257,29 @@ const ROWS: Row[] = [
   ['no', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'personvernerklæringvår.'],
   ['no', WELCOME_BONUS, { coins: 100, currency: coinsIn('no') }, 'En gave til deg:100 Mynter!'],
   ['no', 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON', {}, 'Stipend'],
+  [
+    'pl',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Otrzymasz 500 monet za każdego znajomego.',
+  ],
+  ['pl', 'VALID_UNTIL', { date: '2025-01-31' }, 'Ważne do 2025-01-31'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dni temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dni temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 miesiąc temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 5 }, '5 miesiąc temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 rok temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_MINS_AGO', { count: 1 }, '1 minut temu'],
+  ['pl', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' moneta na minutę'],
+  ['pl', 'PROMO_DEAL_DAYS', { day: 3 }, '3 dzień'],
+  ['pl', 'PROFILE_AGE_TEXT', { age: 25 }, '25 rok'],
+  [
+    'pl',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 500, currency: coinsIn('pl') },
+    'Prezent dla Ciebie: 500 Monety!\nZagraj w grę z naszej listy, aby zebrać więcej monet!',
+  ],
+  ['pl', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'polityka prywatności .'],
 ];
 
 describe('translated texts', () => {
@@ -225,12 +292,15 @@ describe('translated texts', () => {
   // second column is what follows the last field.
   it.each<[SupportedLanguage, string]>([
     ['es', ' '],
+    ['hi', ''],
     ['fr', ' '],
     ['de', ' '],
     ['id', ' '],
+    ['it', ' '],
     ['ja', ' '],
     ['nl', ' '],
     ['no', ''],
+    ['pl', ' '],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');
@@ -240,13 +310,17 @@ describe('translated texts', () => {
     expect(withoutBonus.endsWith(`%1$s${ending}`)).toBe(true);
   });
 
-  // The terms screen puts its own break before the consent paragraph, which runs as one.
-  it.each<SupportedLanguage>(['de', 'id', 'ja'])(
-    '%s names the app at every place of the one-paragraph consent text',
-    (language) => {
-      const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });
-      expect(consent.split('Demo')).toHaveLength(5);
-      expect(consent).not.toContain('\n');
-    },
-  );
+  // The terms screen puts its own break before the consent text; some languages run its
+  // paragraphs together.
+  it.each<[SupportedLanguage, number]>([
+    ['de', 1],
+    ['hi', 6],
+    ['id', 1],
+    ['ja', 1],
+  ])('%s names the app at every place of the consent text', (language, paragraphs) => {
+    const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });
+    expect(consent.split('Demo')).toHaveLength(5);
+    expect(consent.split('\n\n')).toHaveLength(paragraphs);
+    expect(consent.split('\n')).toHaveLength(2 * paragraphs - 1);
+  });
 });

@@ -1,10 +1,13 @@
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
+import { pl } from './pl';
 import { fr } from './fr';
 import { id } from './id';
+import { it } from './it';
 import { ja } from './ja';
 import type { Tables } from './translator';
 
@@ -13,9 +16,12 @@ export const TABLES: Tables = {
   en,
   de,
   es,
+  hi,
   nl,
   no,
+  pl,
   fr,
   id,
+  it,
   ja,
 };
