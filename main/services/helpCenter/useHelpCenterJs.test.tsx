@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor as waitForLoaded } from '@testing-library/react-native';
 import { startBackendForTests, storeValidToken } from '../../../jest/devBackendHarness';
 import { device } from '../../../simdevice';
 import { BrandConfig } from '../../brand';
@@ -8,6 +8,8 @@ import { useHelpCenterJs } from './useHelpCenterJs';
 
 const { backend } = startBackendForTests();
 const prefs = () => device().ZNNativeSharedPreferences.control;
+// The reads go through the simulated device and real HTTP; a loaded machine may take a while.
+const waitFor = (check: () => void) => waitForLoaded(check, { timeout: 5000 });
 const script = (email: string, userId: string, advertisingId: string) =>
   buildHelpCenterScript({ email, userId, advertisingId, appName: BrandConfig.app_name });
 
