@@ -12,6 +12,8 @@ import { id } from './id';
 import { idExpectations } from './expectations/id';
 import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
+import { ko } from './ko';
+import { koExpectations } from './expectations/ko';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
@@ -20,6 +22,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['es', es, esExpectations],
   ['id', id, idExpectations],
   ['ja', ja, jaExpectations],
+  ['ko', ko, koExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];

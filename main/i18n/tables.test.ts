@@ -32,6 +32,11 @@ const PRIVACY_PASSAGE = [
 ] as const;
 const WELCOME_BONUS_DIALOG = [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'] as const;
 const PRIVACY_LINK_AND_APP = ['AGBS_HINT_TEXT_1', 'AGBS_HINT_TEXT_2'] as const;
+const CANCELLATION_PARAGRAPH = [
+  'AGBS_CANCELLATION_TEXT_0',
+  'AGBS_CANCELLATION_TEXT_1',
+  'AGBS_CANCELLATION_TEXT_2',
+] as const;
 const coinsIn = (language: SupportedLanguage) => translateIn(language, 'GENERAL_COINS');
 
 const ROWS: Row[] = [
@@ -133,6 +138,36 @@ const ROWS: Row[] = [
   ['ja', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo友達プログラム'],
   ['ja', PRIVACY_LINK_AND_APP, { app: 'Demo' }, '個人情報保護方針「Demo」アプリの使用について。'],
   ['ja', 'GENERAL_DIALOG_OK', {}, 'オッケー'],
+  ['ko', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1일 전'],
+  ['ko', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3일 전'],
+  ['ko', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 40 }, '40초 전'],
+  ['ko', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, '분당  동전'],
+  [
+    'ko',
+    'AFFILIATE_DESCRIPTION_TEXT_2',
+    { percent: '10%' },
+    '또한 친구가 버는 모든 코인의 10%을 받게 됩니다. 그리고 당신의 친구는 당신이 버는 동전의 10%를 받게 됩니다.',
+  ],
+  [
+    'ko',
+    'AGBS_DESCRIPTION',
+    { app: 'Demo' },
+    '본인은 Demo이(가) Demo 사용과 관련하여 다음 개인 데이터를 사용하는 데 동의합니다.',
+  ],
+  [
+    'ko',
+    CANCELLATION_PARAGRAPH,
+    {},
+    '귀하는 언제든지 동의를 철회할 수 있습니다. 철회 권리에 대한 모든 정보를 찾을 수 있습니다.여기.',
+  ],
+  [
+    'ko',
+    INSTALL_DIALOG,
+    { install_appID: 'Tiles' },
+    '다음으로 리디렉션 중입니다.Tiles Play 스토어에서.',
+  ],
+  ['ko', WELCOME_BONUS, { coins: 500, currency: coinsIn('ko') }, '선물을 드립니다: 500 동전!'],
+  ['ko', 'GENERAL_DIALOG_OK', {}, '좋아요'],
 ];
 
 describe('translated texts', () => {
@@ -148,6 +183,7 @@ describe('translated texts', () => {
     ['de', ' '],
     ['id', ' '],
     ['ja', ' '],
+    ['ko', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');
@@ -166,4 +202,15 @@ describe('translated texts', () => {
       expect(consent).not.toContain('\n');
     },
   );
+
+  // Korean keeps the consent text's paragraphs, and its last sentence runs into the link.
+  it('ko keeps the consent paragraphs and joins the privacy link to the last sentence', () => {
+    const consent = translateIn('ko', 'AGBS_HINT_TEXT_0', { app: 'Demo' });
+    expect(consent.split('Demo')).toHaveLength(5);
+    expect(consent.split('\n')).toHaveLength(11);
+    const hint = ['AGBS_HINT_TEXT_0', ...PRIVACY_LINK_AND_APP] as const;
+    expect(hint.map((key) => translateIn('ko', key, { app: 'Demo' })).join('')).toMatch(
+      /확인할 수 있습니다\.데이터 개인 정보 보호 정책 "Demo" 앱 사용을 위해\.$/,
+    );
+  });
 });

@@ -3,6 +3,7 @@ import { en } from './en';
 import { es } from './es';
 import { id } from './id';
 import { ja } from './ja';
+import { ko } from './ko';
 import type { Tables } from './translator';
 
 // Every language's table, by tag. A language without a table here reads English.
@@ -12,4 +13,5 @@ export const TABLES: Tables = {
   es,
   id,
   ja,
+  ko,
 };
