@@ -1,14 +1,16 @@
 // Two projects over the app and its tooling, both on React Native's preset (a Node environment
 // with the platform's modules mocked): `unit` for logic, `native` for components. The
 // end-to-end tests have their own config (jest.e2e.config.js) and run against the web build.
+// Every file runs in UTC; the date tests (`*.dates.test.ts`) run once more in a zone behind UTC.
 const preset = require('@react-native/jest-preset/jest-preset');
 
 const base = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|mobx|mobx-react-lite)(/|-))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|mobx|mobx-react-lite|@react-navigation|standard-navigation|nanoid)(/|-))',
   ],
+  testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupSimulatedDevice.ts'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,
@@ -24,5 +26,11 @@ module.exports = {
   projects: [
     { ...base, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts'] },
     { ...base, displayName: 'native', testMatch: ['<rootDir>/**/*.test.tsx'] },
+    {
+      ...base,
+      displayName: 'dates-behind-utc',
+      testMatch: ['<rootDir>/**/*.dates.test.ts'],
+      testEnvironmentOptions: { timeZone: 'America/New_York' },
+    },
   ],
 };

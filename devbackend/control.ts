@@ -10,6 +10,8 @@ import type {
   WelcomeBonusData,
 } from '../main/model';
 import { FaultTable } from './faults';
+import { setOwn } from './own';
+import { RequestLog } from './requestLog';
 import type { Fault, FaultMatch, FaultOptions } from './faults';
 import { ACCESS_TOKEN_SECONDS } from './routes/auth';
 import { createState } from './state';
@@ -69,7 +71,10 @@ export interface DevBackendControl {
   setPaypalOutcome(outcome: PaypalOutcome): void;
   injectFault(match: FaultMatch, fault: Fault, options?: FaultOptions): void;
   clearFaults(): void;
-  /** Every request of the app's routes (not preflights, not control), oldest first. */
+  /**
+   * The latest requests of the app's routes (not preflights, not control), oldest first: at
+   * most REQUEST_LOG_ENTRIES, each body cut to RECORDED_BODY_CHARS characters.
+   */
   requests(): RecordedRequest[];
   clearRequests(): void;
   /** A bare access token (without "Bearer "). */
@@ -83,7 +88,7 @@ export interface ControlParts {
   /** The live state; `reset` replaces it. */
   state(): DevState;
   faults: FaultTable;
-  recorded: RecordedRequest[];
+  recorded: RequestLog;
 }
 
 export function createControl(
@@ -94,14 +99,14 @@ export function createControl(
   const seedUuid = randomUUID();
   let state = createState(seed, seedUuid);
   const faults = new FaultTable();
-  const recorded: RecordedRequest[] = [];
+  const recorded = new RequestLog();
   const copy = <T>(value: T): T => structuredClone(value);
 
   const setConfig = (key: string, value: unknown): void => {
     if (value === null || value === undefined) {
       delete state.configs[key];
     } else {
-      state.configs[key] = copy(value);
+      setOwn(state.configs, key, copy(value));
     }
   };
 
@@ -116,7 +121,7 @@ export function createControl(
     reset() {
       state = createState(seed, seedUuid);
       faults.clear();
-      recorded.length = 0;
+      recorded.clear();
     },
     setProfile: (profile) => void (state.profile = copy(profile)),
     setWallet: (wallet) => void (state.wallet = copy(wallet)),
@@ -143,8 +148,8 @@ export function createControl(
     setPaypalOutcome: (outcome) => void (state.paypalOutcome = outcome),
     injectFault: (match, fault, options) => faults.add(copy(match), copy(fault), options),
     clearFaults: () => faults.clear(),
-    requests: () => copy(recorded),
-    clearRequests: () => void (recorded.length = 0),
+    requests: () => recorded.list(),
+    clearRequests: () => recorded.clear(),
     issueToken,
     validToken: () => issueToken(),
     snapshot: () => {

@@ -13,7 +13,7 @@ beforeEach(() => backend.control.reset());
 const control = (operation: string, args?: unknown[]) =>
   httpRequest(`${backend.url}/__control/${operation}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'X-Control-Token': backend.controlToken },
     body: args === undefined ? undefined : JSON.stringify(args),
   });
 

@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import type { IncomingHttpHeaders } from 'node:http';
 
 export interface HttpAnswer {
@@ -41,4 +42,38 @@ export function httpRequest(url: string, options: HttpRequestOptions = {}): Prom
 
 export function jsonOf(answer: HttpAnswer): unknown {
   return JSON.parse(answer.text);
+}
+
+/**
+ * Writes these bytes as they stand on a fresh connection and reads until the server closes it:
+ * for requests an HTTP client will not send (a wrong length, headers that never end). A reset
+ * after the answer counts as a close.
+ */
+export function rawExchange(url: string, parts: Array<string | Buffer>): Promise<HttpAnswer> {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const socket = connect(Number(port), hostname);
+    const chunks: Buffer[] = [];
+    const finish = (): void => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      const [head = '', ...rest] = text.split('\r\n\r\n');
+      const [statusLine = '', ...headerLines] = head.split('\r\n');
+      const headers: IncomingHttpHeaders = {};
+      for (const line of headerLines) {
+        const colon = line.indexOf(':');
+        headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+      }
+      resolve({
+        status: Number(statusLine.split(' ')[1] ?? 0),
+        headers,
+        text: rest.join('\r\n\r\n'),
+      });
+    };
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('close', finish);
+    socket.on('error', (error) => {
+      if (chunks.length === 0) reject(error);
+    });
+    for (const part of parts) socket.write(part);
+  });
 }

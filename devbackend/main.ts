@@ -1,5 +1,5 @@
 import { startDevBackend } from './server';
-import { portFromEnv, seedAccountFromEnv } from './settings';
+import { controlTokenFromEnv, portFromEnv, seedAccountFromEnv } from './settings';
 
 // `npx tsx devbackend/main.ts`: the development backend for the web app and manual runs.
 async function main(): Promise<void> {
@@ -7,8 +7,12 @@ async function main(): Promise<void> {
     port: portFromEnv(process.env),
     host: '127.0.0.1',
     seedAccount: seedAccountFromEnv(process.env),
+    controlToken: controlTokenFromEnv(process.env),
   });
   console.log(`Development backend listening on ${backend.url}`);
+  if (controlTokenFromEnv(process.env) === undefined) {
+    console.log('Its control routes need a token: set DEVBACKEND_CONTROL_TOKEN to use them.');
+  }
   const stop = (): void => {
     backend.close().then(
       () => process.exit(0),

@@ -27,6 +27,12 @@ export function withoutTemplates(types: PayoutTypeData[]): PayoutTypeData[] {
   }));
 }
 
+/** Whether moving this amount leaves the wallet's balance finite and not below 0. */
+export function canBook(state: DevState, amount: number): boolean {
+  const after = state.wallet.balance.amount + amount;
+  return Number.isFinite(after) && after >= 0;
+}
+
 /** Moves coins into or out of the wallet and records the movement as its newest entry. */
 export function book(
   state: DevState,

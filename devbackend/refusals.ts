@@ -15,8 +15,18 @@ export function refusal(
 }
 
 export const UNAUTHENTICATED = refusal(401, 'INVALID_AUTHENTICATION');
+/** A request the server refuses before or instead of a route: the generic code with this text. */
+export function genericRefusal(
+  status: number,
+  err: string,
+  headers?: Record<string, string>,
+): Reply {
+  return {
+    status,
+    json: { code: NetworkErrorCodeMapping.GENERIC_ERROR, err },
+    ...(headers ? { headers } : {}),
+  };
+}
+
 /** A request body that lacks or mistypes a field the route needs. */
-export const BAD_REQUEST: Reply = {
-  status: 400,
-  json: { code: NetworkErrorCodeMapping.GENERIC_ERROR, err: 'invalid request body' },
-};
+export const BAD_REQUEST: Reply = genericRefusal(400, 'invalid request body');

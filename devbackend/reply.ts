@@ -1,8 +1,9 @@
 // What a route answers; the server turns it into the HTTP response.
-export type Reply =
+export type Reply = (
   | { status: number; json: unknown }
   | { status: number; text: string; contentType: string }
-  | { status: number; location: string };
+  | { status: number; location: string }
+) & { headers?: Record<string, string> };
 
 export function json(json: unknown, status = 200): Reply {
   return { status, json };

@@ -295,7 +295,10 @@ describe('CORS', () => {
 
   it('records neither preflights nor control requests', async () => {
     await preflight('http://localhost:5173');
-    await call('/__control/snapshot', { method: 'POST' });
+    await call('/__control/snapshot', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Control-Token': backend.controlToken },
+    });
     expect(backend.control.requests()).toEqual([]);
   });
 });

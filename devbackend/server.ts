@@ -1,15 +1,20 @@
 import { createServer } from 'node:http';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
+import { answerClientError } from './clientErrors';
 import { createControl } from './control';
 import type { ControlParts, DevBackendControl } from './control';
+import { controlRefusal, MIN_CONTROL_TOKEN_LENGTH, newControlToken } from './controlAccess';
 import { CONTROL_PREFIX, runControl } from './controlHttp';
 import { corsHeaders } from './cors';
 import type { Fault } from './faults';
-import { findRoute } from './routes';
+import { allowedHosts, isAllowedHost } from './hosts';
+import { BODY_LIMIT_BYTES, readRequestBody, RequestAborted } from './requestBody';
+import { allowedMethods, findRoute } from './routes';
 import { json } from './reply';
 import type { Reply } from './reply';
-import { refusal, UNAUTHENTICATED } from './refusals';
+import { genericRefusal, refusal, UNAUTHENTICATED } from './refusals';
 import type { Route } from './route';
 import { DEFAULT_SEED_ACCOUNT } from './settings';
 import type { SeedAccount } from './settings';
@@ -26,25 +31,25 @@ export interface DevBackendOptions {
   host?: string;
   /** The e-mail account a fresh backend knows. */
   seedAccount?: SeedAccount;
+  /** The token control requests over HTTP must carry; a random one when not given. */
+  controlToken?: string;
+  /** How long a client may take to send a whole request, headers and body; 10 s by default. */
+  requestTimeoutMs?: number;
+  /** Where the one-line notes on refused and aborted requests go; console.warn by default. */
+  log?: (line: string) => void;
 }
 
 export interface DevBackend {
   /** Base URL without a trailing slash, e.g. "http://127.0.0.1:41234". */
   url: string;
   control: DevBackendControl;
+  /** The value of the X-Control-Token header that control requests over HTTP need. */
+  controlToken: string;
   close(): Promise<void>;
 }
 
 const NOT_JSON_BODY = '<html><body>502 Bad Gateway</body></html>';
-
-function readBodyText(req: IncomingMessage): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
-    req.on('error', reject);
-  });
-}
+const DEFAULT_REQUEST_TIMEOUT_MS = 10_000;
 
 function headerPairs(raw: string[]): Array<[string, string]> {
   const pairs: Array<[string, string]> = [];
@@ -52,24 +57,63 @@ function headerPairs(raw: string[]): Array<[string, string]> {
   return pairs;
 }
 
-function decodeJson(text: string): unknown {
+const NOT_JSON = Symbol('not JSON');
+
+// undefined for an empty or blank body.
+function parseJson(text: string): unknown {
   if (text.trim() === '') return undefined;
   try {
     return JSON.parse(text);
   } catch {
-    return undefined;
+    return NOT_JSON;
   }
 }
 
+function decodeJson(text: string): unknown {
+  const value = parseJson(text);
+  return value === NOT_JSON ? undefined : value;
+}
+
 function send(res: ServerResponse, reply: Reply): void {
+  const headers = reply.headers ?? {};
   if ('location' in reply) {
-    res.writeHead(reply.status, { Location: reply.location }).end();
-  } else if ('text' in reply) {
-    res.writeHead(reply.status, { 'Content-Type': reply.contentType }).end(reply.text);
-  } else {
-    res.writeHead(reply.status, { 'Content-Type': 'application/json' });
-    res.end(JSON.stringify(reply.json));
+    res.writeHead(reply.status, { ...headers, Location: reply.location }).end();
+    return;
   }
+  const [contentType, body] =
+    'text' in reply
+      ? [reply.contentType, reply.text]
+      : ['application/json', JSON.stringify(reply.json)];
+  res.writeHead(reply.status, {
+    ...headers,
+    'Content-Type': contentType,
+    'Content-Length': Buffer.byteLength(body),
+  });
+  res.end(body);
+}
+
+// The path and query of a request in origin form ("/path?query"); null for any other form.
+function requestUrl(target: string): URL | null {
+  if (!target.startsWith('/')) return null;
+  try {
+    return new URL(`http://localhost${target}`);
+  } catch {
+    return null;
+  }
+}
+
+const MISDIRECTED = genericRefusal(421, 'this server answers only to 127.0.0.1 and localhost');
+const TOO_LARGE = genericRefusal(413, `the request body is larger than ${BODY_LIMIT_BYTES} bytes`, {
+  Connection: 'close',
+});
+const NO_SUCH_ROUTE = genericRefusal(404, 'no such route');
+
+// A control request's answer: its body is the JSON array of the arguments, or empty for none.
+function controlReply(control: DevBackendControl, name: string, bodyText: string): Reply {
+  const args = parseJson(bodyText);
+  if (args === NOT_JSON) return json({ error: 'the body is not JSON' }, 400);
+  const outcome = runControl(control, name, args);
+  return outcome.ok ? json({ result: outcome.result }) : json({ error: outcome.error }, 400);
 }
 
 // What an answering fault sends in place of the route.
@@ -84,6 +128,13 @@ function faultReply(
   if (body === undefined) return { status, text: '', contentType: 'text/plain' };
   if (typeof body === 'string') return { status, text: body, contentType: 'text/plain' };
   return { status, json: body };
+}
+
+// A path no route serves: 405 naming the methods when another method serves it, else 404.
+function noRouteReply(path: string): Reply {
+  const allowed = allowedMethods(path);
+  if (allowed.length === 0) return NO_SUCH_ROUTE;
+  return genericRefusal(405, 'method not allowed', { Allow: allowed.join(', ') });
 }
 
 // The user of a valid access token in the Authorization header, or null.
@@ -113,6 +164,17 @@ function answerRoute(
 }
 
 export async function startDevBackend(options: DevBackendOptions = {}): Promise<DevBackend> {
+  const controlToken = options.controlToken ?? newControlToken();
+  if (controlToken.length < MIN_CONTROL_TOKEN_LENGTH) {
+    throw new Error(`the control token needs at least ${MIN_CONTROL_TOKEN_LENGTH} characters`);
+  }
+  const log = options.log ?? ((line: string) => console.warn(line));
+  const requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+  const host = options.host ?? '127.0.0.1';
+  // Filled once the port is known.
+  let hosts = new Set<string>();
+  // Sockets already answered as a client error: their aborted request is not logged again.
+  const answered = new WeakSet<Duplex>();
   const tokens = createTokenIssuer();
   const { control, parts } = createControl(options.seedAccount ?? DEFAULT_SEED_ACCOUNT, tokens);
   const pendingDelays = new Set<() => void>();
@@ -134,25 +196,42 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const bodyText = await readBodyText(req);
     const method = req.method ?? 'GET';
     const pathWithQuery = req.url ?? '/';
-    const url = new URL(pathWithQuery, 'http://localhost');
-    for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) {
-      res.setHeader(name, value);
+    if (!isAllowedHost(hosts, req.headers.host)) {
+      send(res, MISDIRECTED);
+      return;
+    }
+    const url = requestUrl(pathWithQuery);
+    if (url === null) {
+      send(res, genericRefusal(400, 'malformed request target'));
+      return;
+    }
+    const isControl = url.pathname.startsWith(CONTROL_PREFIX);
+    // Control answers carry no CORS headers: no page may send their header or read them.
+    if (!isControl) {
+      for (const [name, value] of Object.entries(corsHeaders(req.headers.origin))) {
+        res.setHeader(name, value);
+      }
     }
 
     if (method === 'OPTIONS') {
       res.writeHead(204).end();
       return;
     }
-    if (url.pathname.startsWith(CONTROL_PREFIX)) {
-      const name = url.pathname.slice(CONTROL_PREFIX.length);
-      const outcome = runControl(control, name, decodeJson(bodyText));
-      send(
-        res,
-        outcome.ok ? json({ result: outcome.result }) : json({ error: outcome.error }, 400),
-      );
+    const refused = isControl ? controlRefusal(req, controlToken) : null;
+    if (refused !== null) {
+      send(res, refused);
+      return;
+    }
+    const body = await readRequestBody(req);
+    if (!body.ok) {
+      send(res, TOO_LARGE);
+      return;
+    }
+    const bodyText = body.text;
+    if (isControl) {
+      send(res, controlReply(control, url.pathname.slice(CONTROL_PREFIX.length), bodyText));
       return;
     }
 
@@ -176,21 +255,37 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
 
     if (route === undefined) {
-      send(res, { status: 404, json: { code: 500, err: 'no such route' } });
+      send(res, noRouteReply(url.pathname));
       return;
     }
     send(res, answerRoute(route, url, req, bodyText, parts, tokens));
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (closing || res.headersSent) return;
-      console.error('devbackend: request failed', error);
-      send(res, refusal(500, 'GENERIC_ERROR'));
-    });
+  const server = createServer(
+    {
+      // Headers and body together; a slow or stalled client gets 408 (see clientErrors.ts).
+      requestTimeout: requestTimeoutMs,
+      headersTimeout: requestTimeoutMs,
+      connectionsCheckingInterval: Math.min(1000, Math.max(25, requestTimeoutMs / 4)),
+    },
+    (req, res) => {
+      const { socket } = req;
+      handle(req, res).catch((error: unknown) => {
+        if (closing) return;
+        if (error instanceof RequestAborted) {
+          if (!answered.has(socket)) log(`devbackend: ${req.method} ${req.url}: ${error.message}`);
+          return;
+        }
+        if (res.headersSent) return;
+        console.error('devbackend: request failed', error);
+        send(res, refusal(500, 'GENERIC_ERROR'));
+      });
+    },
+  );
+  server.on('clientError', (error: NodeJS.ErrnoException, socket: Duplex) => {
+    if (answerClientError(error, socket, log)) answered.add(socket);
   });
 
-  const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
     server.listen(options.port ?? 0, host, () => {
@@ -200,10 +295,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   });
   const { port } = server.address() as AddressInfo;
   const urlHost = host.includes(':') ? `[${host}]` : host;
+  hosts = allowedHosts(urlHost, port);
 
   return {
     url: `http://${urlHost}:${port}`,
     control,
+    controlToken,
     close() {
       closing = true;
       for (const cancel of [...pendingDelays]) cancel();

@@ -23,3 +23,8 @@ export function portFromEnv(env: NodeJS.ProcessEnv): number {
   const port = Number.parseInt(env.DEVBACKEND_PORT ?? '', 10);
   return Number.isInteger(port) && port >= 0 && port < 65536 ? port : DEFAULT_PORT;
 }
+
+/** The control token from DEVBACKEND_CONTROL_TOKEN; unset or empty lets the server pick one. */
+export function controlTokenFromEnv(env: NodeJS.ProcessEnv): string | undefined {
+  return env.DEVBACKEND_CONTROL_TOKEN || undefined;
+}

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { serveFolder, type StaticSite } from '../scripts/staticServer';
 
 let site: StaticSite;
 let browser: Browser;

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { serveFolder, type StaticSite } from './staticServer';
+import { serveFolder, type StaticSite } from '../scripts/staticServer';
 
 let site: StaticSite;
 let browser: Browser;
@@ -30,6 +30,14 @@ describe('the web build', () => {
   it('mounts the root component', async () => {
     await phone.page.goto(site.url);
     await phone.page.getByTestId('start-view').waitFor();
+  });
+
+  it('serves the icon the page links to', async () => {
+    const { page } = phone;
+    await page.goto(site.url);
+    const href = await page.locator('link[rel="icon"]').getAttribute('href');
+    const icon = await page.request.get(new URL(href ?? '', site.url).href);
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/svg+xml']);
   });
 
   it('keeps a key-value entry across a reload, as a restart would', async () => {

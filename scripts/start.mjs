@@ -1,55 +1,76 @@
 // Builds the web app and serves it on 127.0.0.1 beside the development backend.
-// Ports: WEB_PORT (default 8080) and DEVBACKEND_PORT (default 8787); the build's API_URL points
-// at the backend unless KORVALIN_API_URL is set.
-import { spawn, spawnSync } from 'node:child_process';
+// Settings: WEB_PORT (default 8080), DEVBACKEND_PORT (default 8787), WEB_DIST (the build's folder,
+// default dist); the build's API_URL points at the backend unless KORVALIN_API_URL is set.
+// SIGINT or SIGTERM stops everything it started; it exits once they have.
+import { spawn } from 'node:child_process';
+import { resolve } from 'node:path';
 import { ensureInstalled } from './ensureInstalled.mjs';
 
 ensureInstalled();
 
-const webPort = process.env.WEB_PORT ?? '8080';
-const backendPort = process.env.DEVBACKEND_PORT ?? '8787';
+const webPort = process.env.WEB_PORT || '8080';
+const backendPort = process.env.DEVBACKEND_PORT || '8787';
+const webDist = resolve(process.env.WEB_DIST || 'dist');
 const env = {
   ...process.env,
   DEVBACKEND_PORT: backendPort,
   KORVALIN_API_URL: process.env.KORVALIN_API_URL ?? `http://127.0.0.1:${backendPort}`,
 };
+// A child that has not stopped this long after SIGTERM is killed.
+const STOP_GRACE_MS = 5000;
 
-const built = spawnSync('node', ['node_modules/vite/bin/vite.js', 'build'], {
-  stdio: 'inherit',
-  env,
-});
-if (built.status !== 0) process.exit(built.status ?? 1);
+const children = new Set();
+let stopping = false;
+let exitCode = 0;
 
-const children = [
-  spawn('node_modules/.bin/tsx', ['devbackend/main.ts'], { stdio: 'inherit', env }),
-  spawn(
-    'node',
-    [
-      'node_modules/vite/bin/vite.js',
-      'preview',
-      '--host',
-      '127.0.0.1',
-      '--port',
-      webPort,
-      '--strictPort',
-    ],
-    { stdio: 'inherit', env },
-  ),
-];
-
-console.log(`\nKorvalin: http://127.0.0.1:${webPort}  (backend ${env.KORVALIN_API_URL})\n`);
-
-const stop = () => {
-  for (const child of children) child.kill('SIGTERM');
-  process.exit(0);
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) {
-  child.on('exit', (code) => {
-    if (code !== null && code !== 0) {
-      console.error(`a server stopped with exit code ${code}`);
-      stop();
-    }
+function run(args) {
+  const child = spawn(process.execPath, args, { stdio: 'inherit', env });
+  children.add(child);
+  child.once('exit', () => {
+    children.delete(child);
+    if (stopping && children.size === 0) process.exit(exitCode);
   });
+  return child;
 }
+
+function stop(code) {
+  if (stopping) return;
+  stopping = true;
+  exitCode = code;
+  if (children.size === 0) process.exit(code);
+  for (const child of children) child.kill('SIGTERM');
+  setTimeout(() => {
+    for (const child of children) child.kill('SIGKILL');
+  }, STOP_GRACE_MS).unref();
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => stop(0));
+// `npm start` execs this script, so npm's signals reach it. Should whatever started it die without
+// a signal, this script is handed to another parent: it stops then too.
+const parent = process.ppid;
+setInterval(() => {
+  if (process.ppid !== parent) stop(0);
+}, 1000).unref();
+
+function startServers() {
+  const servers = [
+    run(['--import', 'tsx', 'devbackend/main.ts']),
+    run(['--import', 'tsx', 'scripts/serveWeb.ts', webDist, webPort]),
+  ];
+  for (const server of servers) {
+    server.once('exit', (code, signal) => {
+      if (stopping) return;
+      console.error(`a server stopped (${signal ?? `exit code ${code}`}); stopping the other`);
+      stop(code || 1);
+    });
+  }
+  console.log(`\nKorvalin: http://127.0.0.1:${webPort}  (backend ${env.KORVALIN_API_URL})`);
+  console.log('Stop with Ctrl+C (or SIGTERM).\n');
+}
+
+const build = run(['node_modules/vite/bin/vite.js', 'build', '--outDir', webDist, '--emptyOutDir']);
+build.once('exit', (code) => {
+  if (stopping) return;
+  if (code === 0) startServers();
+  else stop(code || 1);
+});

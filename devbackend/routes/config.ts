@@ -12,11 +12,10 @@ export const configRoutes: Route[] = [
     path: '/config/v1/configs',
     token: true,
     handle: (ctx) => {
-      const answer: Record<string, unknown> = {};
-      for (const key of requestedKeys(ctx.query)) {
-        if (Object.hasOwn(ctx.state.configs, key)) answer[key] = ctx.state.configs[key];
-      }
-      return json(answer);
+      const { configs } = ctx.state;
+      const keys = requestedKeys(ctx.query).filter((key) => Object.hasOwn(configs, key));
+      // fromEntries defines own fields, so a key such as "__proto__" stays a field.
+      return json(Object.fromEntries(keys.map((key) => [key, configs[key]])));
     },
     // Each requested key holds an empty record: no number, flag or list where the app reads one.
     wrongShape: (query) => Object.fromEntries(requestedKeys(query).map((key) => [key, {}])),

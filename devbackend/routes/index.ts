@@ -16,3 +16,8 @@ export const ROUTES: Route[] = [
 export function findRoute(method: string, path: string): Route | undefined {
   return ROUTES.find((route) => route.method === method && route.path === path);
 }
+
+/** The methods some route serves this path with; empty for a path no route serves. */
+export function allowedMethods(path: string): string[] {
+  return ROUTES.filter((route) => route.path === path).map((route) => route.method);
+}

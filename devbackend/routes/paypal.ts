@@ -1,3 +1,4 @@
+import { ownValue } from '../own';
 import { html, redirect } from '../reply';
 import type { Route } from '../route';
 
@@ -44,7 +45,8 @@ export const paypalRoutes: Route[] = [
     path: FINISHED,
     token: false,
     handle: (ctx) => {
-      const text = OUTCOME_TEXT[ctx.query.get('status') ?? ''] ?? 'PayPal login finished.';
+      const text =
+        ownValue(OUTCOME_TEXT, ctx.query.get('status') ?? '') ?? 'PayPal login finished.';
       return html(`<!doctype html><html><body><p>${text}</p></body></html>`);
     },
   },

@@ -1,18 +1,20 @@
 import { z } from 'zod';
 import { PayoutIdSchema } from '../../main/model';
-import { findOption, book, payoutExtra, withoutTemplates } from '../payouts';
+import { book, canBook, findOption, payoutExtra, withoutTemplates } from '../payouts';
 import type { FoundOption } from '../payouts';
 import { escapeHtml, html, json, OK } from '../reply';
 import type { Reply } from '../reply';
 import { BAD_REQUEST, refusal } from '../refusals';
 import type { Route, RouteContext } from '../route';
+import { COIN_CURRENCY } from '../seed';
 import { readBody } from './body';
 
 const PayoutBody = z.object({ mail: z.string().optional(), option: PayoutIdSchema });
 const CouponBody = z.object({ option: PayoutIdSchema });
+// A transfer moves a positive, whole number of coins out of the vault.
 const TransferBody = z.object({
   reason: z.string(),
-  value: z.object({ amount: z.number(), currency: z.string() }),
+  value: z.object({ amount: z.number().int().positive(), currency: z.literal(COIN_CURRENCY) }),
 });
 
 // The option of a payout body, once the wallet can pay for it.
@@ -21,9 +23,7 @@ function affordableOption(ctx: RouteContext, body: unknown): FoundOption | Reply
   if (parsed === null) return BAD_REQUEST;
   const found = findOption(ctx.state, parsed.option);
   if (found === null) return refusal(400, 'INVALID_PAYOUT_OPTION');
-  if (ctx.state.wallet.balance.amount < found.option.units) {
-    return refusal(400, 'WALLET_BALANCE_TOO_LOW');
-  }
+  if (!canBook(ctx.state, -found.option.units)) return refusal(400, 'WALLET_BALANCE_TOO_LOW');
   return found;
 }
 
@@ -72,6 +72,7 @@ export const walletRoutes: Route[] = [
       const body = readBody(TransferBody, ctx.body);
       if (body === null) return BAD_REQUEST;
       if (body.value.amount > vaultBalance(ctx)) return refusal(400, 'VAULT_BALANCE_TOO_LOW');
+      if (!canBook(ctx.state, body.value.amount)) return BAD_REQUEST;
       ctx.state.vaultEntries = [
         {
           created_at: new Date().toISOString(),

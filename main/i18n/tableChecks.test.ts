@@ -8,8 +8,18 @@ import { es } from './es';
 import { de } from './de';
 import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
+import { hi } from './hi';
+import { hiExpectations } from './expectations/hi';
+import { nl } from './nl';
+import { nlExpectations } from './expectations/nl';
+import { no } from './no';
+import { noExpectations } from './expectations/no';
+import { fr } from './fr';
+import { frExpectations } from './expectations/fr';
 import { id } from './id';
 import { idExpectations } from './expectations/id';
+import { it as itTable } from './it';
+import { itExpectations } from './expectations/it';
 import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
 import { ko } from './ko';
@@ -20,7 +30,12 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
   ['de', de, deExpectations],
   ['es', es, esExpectations],
+  ['hi', hi, hiExpectations],
+  ['nl', nl, nlExpectations],
+  ['no', no, noExpectations],
+  ['fr', fr, frExpectations],
   ['id', id, idExpectations],
+  ['it', itTable, itExpectations],
   ['ja', ja, jaExpectations],
   ['ko', ko, koExpectations],
 ];

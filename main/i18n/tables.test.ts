@@ -11,12 +11,13 @@ const translateIn = (
   createTranslator({ tables: TABLES, preferredLanguages: () => [language] }).translate(key, values);
 
 // What the screens receive from each table. A row with several keys is a sentence that a
-// screen joins from fragments, each translated with the same values.
+// screen joins from fragments, each translated with the same values; the expected text is
+// the whole text or, for long ones, a pattern.
 type Row = [
   SupportedLanguage,
   TranslationKey | readonly TranslationKey[],
   PlaceholderValues,
-  string,
+  string | ReturnType<typeof expect.stringMatching>,
 ];
 
 const INSTALL_DIALOG = [
@@ -32,12 +33,12 @@ const PRIVACY_PASSAGE = [
 ] as const;
 const WELCOME_BONUS_DIALOG = [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'] as const;
 const PRIVACY_LINK_AND_APP = ['AGBS_HINT_TEXT_1', 'AGBS_HINT_TEXT_2'] as const;
-const CANCELLATION_PARAGRAPH = [
+const coinsIn = (language: SupportedLanguage) => translateIn(language, 'GENERAL_COINS');
+const CANCELLATION = [
   'AGBS_CANCELLATION_TEXT_0',
   'AGBS_CANCELLATION_TEXT_1',
   'AGBS_CANCELLATION_TEXT_2',
 ] as const;
-const coinsIn = (language: SupportedLanguage) => translateIn(language, 'GENERAL_COINS');
 
 const ROWS: Row[] = [
   ['es', 'AFFILIATE_DESCRIPTION_TEXT_1', { coins: 500 }, 'Recibirás 500 monedas por cada amigo.'],
@@ -57,11 +58,84 @@ const ROWS: Row[] = [
   ['es', 'PROFILE_AGE_TEXT', { age: 25 }, '25 año'],
   [
     'es',
-    WELCOME_BONUS,
+    WELCOME_BONUS_DIALOG,
     { coins: 500, currency: coinsIn('es') },
-    'Un regalo para ti: ¡500 Monedas!',
+    'Un regalo para ti: ¡500 Monedas!\n¡Juega a un juego de nuestra lista para conseguir más monedas!',
   ],
   ['es', INSTALL_DIALOG, { install_appID: '' }, 'Te redirigimos a  en Play Store.'],
+  ['hi', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo मित्र प्रोग्राम'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 दिन पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 दिन पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 महीना पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 3 }, '3 महीने पहले'],
+  ['hi', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' सिक्के प्रति मिनट'],
+  [
+    'hi',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 20, seconds: 5 },
+    'कुल खेलने का समय: 1 घंटा 20 मिनट 5 दूसरा',
+  ],
+  [
+    'hi',
+    CANCELLATION,
+    {},
+    'आप भविष्य में किसी भी समय अपनी सहमति वापस ले सकते हैं। आपको निकासी के अपने अधिकार के बारे में सारी जानकारी मिल जाएगीयहाँ.',
+  ],
+  ['hi', INSTALL_DIALOG, { install_appID: '' }, 'हम आपको पुनः निर्देशित कर रहे हैं प्ले स्टोर में.'],
+  ['hi', INSTALL_DIALOG, { install_appID: 'Tiles' }, 'हम आपको पुनः निर्देशित कर रहे हैंTiles प्ले स्टोर में.'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dagen geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 3 }, '3 jaar geleden'],
+  ['nl', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 seconden geleden'],
+  ['nl', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' munt per minuut'],
+  [
+    'nl',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Je ontvangt 500 munten voor elke vriend.',
+  ],
+  [
+    'nl',
+    ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'],
+    {},
+    'privacybeleid voor meer informatie over het gebruik en de bescherming van uw persoonsgegevens, en uw wettelijke rechten.',
+  ],
+  [
+    'nl',
+    'PAYOUT_SUCCESSFUL_DESC',
+    { payoutName: 'PayPal' },
+    'Je ontvangt je PayPal-tegoed nadat\nde uitbetaling is gelukt. Het tegoed wordt naar je account gestuurd binnen\n7 werkdagen.',
+  ],
+  [
+    'nl',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 2, seconds: 3 },
+    'Totale speeltijd: 1 Uren 2 Minuten 3 Seconden',
+  ],
+  [
+    'nl',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 100, currency: coinsIn('nl') },
+    'Een cadeautje voor jou: 100 Munten!\nSpeel een spel uit onze lijst om meer munten te verzamelen!',
+  ],
+
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 day ago'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 jours ago'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 il y a un mois'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, 'il y a 1 an'],
+  ['fr', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 ans ago'],
+  ['fr', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' pièce par minute'],
+  ['fr', 'PROMO_DEAL_DAYS', { day: 3 }, '3 jour'],
+  ['fr', 'PROMO_DEAL_DAY', { day: 1 }, '1 jour'],
+  ['fr', 'PROFILE_AGE_TEXT', { age: 25 }, '25 an'],
+  [
+    'fr',
+    WELCOME_BONUS_DIALOG,
+    { coins: 500, currency: coinsIn('fr') },
+    'Un cadeau pour toi : 500 Pièces de monnaie!\nJoue à un jeu de notre liste pour collecter plus de pièces !',
+  ],
+  ['fr', CANCELLATION, {}, expect.stringMatching(/ droit de rétractation\. ici\.$/)],
   [
     'de',
     'AFFILIATE_DESCRIPTION_TEXT_1',
@@ -114,6 +188,30 @@ const ROWS: Row[] = [
     'Kami mengarahkan Anda ke Tiles di Play Store.',
   ],
   ['id', 'GENERAL_DIALOG_OK', {}, 'Baiklah.'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 giorno fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 giorni fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 mese fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 anno fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 anni fa'],
+  ['it', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 secondi fa'],
+  ['it', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' moneta al minuto'],
+  ['it', 'PROMO_DEAL_DAYS', { day: 3 }, '3 giorno'],
+  ['it', 'PROMO_DEAL_DAY', { day: 1 }, '1 giorno'],
+  ['it', 'PROFILE_AGE_TEXT', { age: 25 }, '25 anno'],
+  [
+    'it',
+    WELCOME_BONUS_DIALOG,
+    { coins: 500, currency: coinsIn('it') },
+    'Un regalo per te: 500 Monete!\nGioca a un gioco del nostro elenco per raccogliere più monete!',
+  ],
+  ['it', 'PAYOUT_CONFIRM_PAYOUT', {}, 'Confirm Payout'],
+  ['it', 'CONFIRM_DONATION', {}, 'Conferma la donazione'],
+  [
+    'it',
+    'NO_NETWORK_DIALOG_TEXT',
+    { app: 'Demo' },
+    expect.stringMatching(/^Demo Non è stato possibile scaricare i dati\. /),
+  ],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1日前'],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3日前'],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1年前'],
@@ -156,7 +254,7 @@ const ROWS: Row[] = [
   ],
   [
     'ko',
-    CANCELLATION_PARAGRAPH,
+    CANCELLATION,
     {},
     '귀하는 언제든지 동의를 철회할 수 있습니다. 철회 권리에 대한 모든 정보를 찾을 수 있습니다.여기.',
   ],
@@ -168,21 +266,47 @@ const ROWS: Row[] = [
   ],
   ['ko', WELCOME_BONUS, { coins: 500, currency: coinsIn('ko') }, '선물을 드립니다: 500 동전!'],
   ['ko', 'GENERAL_DIALOG_OK', {}, '좋아요'],
+  [
+    'no',
+    'AFFILIATE_DESCRIPTION_TEXT_2',
+    { percent: '10%' },
+    'I tillegg vil du motta 10% av alle mynter vennen din tjener. Og vennen din vil motta 10% av myntene du tjener.',
+  ],
+  ['no', 'INSTALLED_APPS_TEASER', { time: 30, coins: 50 }, 'Spill 30 sekunder for å få 50 mynter'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dager siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 2 }, '2 år siden'],
+  ['no', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 1 }, '1 sekunder siden'],
+  ['no', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' mynter per minutt'],
+  [
+    'no',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 1 },
+    'total spilletid: 2 time 5 minutt 1 sekund',
+  ],
+  ['no', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'personvernerklæringvår.'],
+  ['no', WELCOME_BONUS, { coins: 100, currency: coinsIn('no') }, 'En gave til deg:100 Mynter!'],
+  ['no', 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON', {}, 'Stipend'],
 ];
 
 describe('translated texts', () => {
   it.each(ROWS)('%s %j with %j reads %j', (language, keys, values, expected) => {
     const parts: readonly TranslationKey[] = typeof keys === 'string' ? [keys] : keys;
-    expect(parts.map((key) => translateIn(language, key, values)).join('')).toBe(expected);
+    expect(parts.map((key) => translateIn(language, key, values)).join('')).toEqual(expected);
   });
 
   // The native share function fills the printf fields, so translate must leave them; the
   // second column is what follows the last field.
   it.each<[SupportedLanguage, string]>([
     ['es', ' '],
+    ['hi', ''],
+    ['fr', ' '],
     ['de', ' '],
     ['id', ' '],
+    ['it', ' '],
     ['ja', ' '],
+    ['nl', ' '],
+    ['no', ''],
     ['ko', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
@@ -193,21 +317,23 @@ describe('translated texts', () => {
     expect(withoutBonus.endsWith(`%1$s${ending}`)).toBe(true);
   });
 
-  // The terms screen puts its own break before the consent paragraph, which runs as one.
-  it.each<SupportedLanguage>(['de', 'id', 'ja'])(
-    '%s names the app at every place of the one-paragraph consent text',
-    (language) => {
-      const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });
-      expect(consent.split('Demo')).toHaveLength(5);
-      expect(consent).not.toContain('\n');
-    },
-  );
-
-  // Korean keeps the consent text's paragraphs, and its last sentence runs into the link.
-  it('ko keeps the consent paragraphs and joins the privacy link to the last sentence', () => {
-    const consent = translateIn('ko', 'AGBS_HINT_TEXT_0', { app: 'Demo' });
+  // The terms screen puts its own break before the consent text; some languages run its
+  // paragraphs together.
+  it.each<[SupportedLanguage, number]>([
+    ['de', 1],
+    ['hi', 6],
+    ['id', 1],
+    ['ja', 1],
+    ['ko', 6],
+  ])('%s names the app at every place of the consent text', (language, paragraphs) => {
+    const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });
     expect(consent.split('Demo')).toHaveLength(5);
-    expect(consent.split('\n')).toHaveLength(11);
+    expect(consent.split('\n\n')).toHaveLength(paragraphs);
+    expect(consent.split('\n')).toHaveLength(2 * paragraphs - 1);
+  });
+
+  // Korean ends the consent text's last sentence right before the privacy link.
+  it('ko runs the last consent sentence into the privacy link', () => {
     const hint = ['AGBS_HINT_TEXT_0', ...PRIVACY_LINK_AND_APP] as const;
     expect(hint.map((key) => translateIn('ko', key, { app: 'Demo' })).join('')).toMatch(
       /확인할 수 있습니다\.데이터 개인 정보 보호 정책 "Demo" 앱 사용을 위해\.$/,

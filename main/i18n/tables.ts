@@ -1,7 +1,12 @@
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { hi } from './hi';
+import { nl } from './nl';
+import { no } from './no';
+import { fr } from './fr';
 import { id } from './id';
+import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
 import type { Tables } from './translator';
@@ -11,7 +16,12 @@ export const TABLES: Tables = {
   en,
   de,
   es,
+  hi,
+  nl,
+  no,
+  fr,
   id,
+  it,
   ja,
   ko,
 };

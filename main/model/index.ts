@@ -8,3 +8,4 @@ export * from './profile';
 export * from './payout';
 export * from './wallet';
 export * from './responses';
+export * from './offerwallTypes';

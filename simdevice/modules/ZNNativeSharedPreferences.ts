@@ -27,13 +27,17 @@ export function createZNNativeSharedPreferences({ backing }: SimEnv) {
   const enqueue = createCallQueue();
   const failures = new FailureScript<Operation>();
   let bundleVersion = '1.0.0';
+  /** Every write that took effect, in order: the key (or the dedicated entry) and the value. */
+  const writes: Array<[string, string | boolean]> = [];
 
   const read = (key: string): Entry | null => {
     const raw = backing.getItem(ENTRY_PREFIX + key);
     return raw === null ? null : (JSON.parse(raw) as Entry);
   };
-  const write = (key: string, entry: Entry): void =>
+  const write = (key: string, entry: Entry): void => {
+    writes.push([key, entry.value]);
     backing.setItem(ENTRY_PREFIX + key, JSON.stringify(entry));
+  };
   const readText = (key: string): string | null => {
     const entry = read(key);
     if (entry === null) return null;
@@ -133,6 +137,9 @@ export function createZNNativeSharedPreferences({ backing }: SimEnv) {
       gender: readText(OWN.userGender),
       dateOfBirth: readText(OWN.userDateOfBirth),
     }),
+    /** Every write so far, oldest first; the dedicated entries appear as "own:<name>". */
+    writes: (): ReadonlyArray<readonly [string, string | boolean]> =>
+      writes.map(([key, value]) => [key, value] as const),
     setBundleVersion: (version: string) => {
       bundleVersion = version;
     },

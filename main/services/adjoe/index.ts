@@ -1,0 +1,2 @@
+export * from './AdjoeService';
+export * from './partnerApps';

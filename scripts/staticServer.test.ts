@@ -1,0 +1,66 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { httpRequest, rawExchange } from '../devbackend/httpRequest';
+import { serveFolder, type StaticSite } from './staticServer';
+
+let folder: string;
+let site: StaticSite;
+
+beforeAll(async () => {
+  const parent = mkdtempSync(join(tmpdir(), 'korvalin-static-'));
+  folder = join(parent, 'dist');
+  mkdirSync(join(folder, 'assets'), { recursive: true });
+  writeFileSync(join(folder, 'index.html'), '<div id="root"></div>');
+  writeFileSync(join(folder, 'assets', 'app.js'), 'run()');
+  writeFileSync(join(parent, 'secret.txt'), 'outside the site');
+  site = await serveFolder(folder);
+});
+afterAll(async () => {
+  await site.close();
+  rmSync(join(folder, '..'), { recursive: true, force: true });
+});
+
+const get = (target: string, method = 'GET') =>
+  rawExchange(site.url, [
+    `${method} ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+  ]);
+
+it.each([
+  ['the root', '/', 'GET', 200, 'text/html; charset=utf-8', '<div id="root"></div>'],
+  [
+    'the page by name',
+    '/index.html',
+    'GET',
+    200,
+    'text/html; charset=utf-8',
+    '<div id="root"></div>',
+  ],
+  ['a built file', '/assets/app.js', 'GET', 200, 'text/javascript; charset=utf-8', 'run()'],
+  ['a HEAD of a built file', '/assets/app.js', 'HEAD', 200, 'text/javascript; charset=utf-8', ''],
+  ['a missing file', '/favicon.ico', 'GET', 404, 'text/plain; charset=utf-8', 'Not found'],
+  ['an unknown route', '/wallet/history', 'GET', 404, 'text/plain; charset=utf-8', 'Not found'],
+  ['a folder', '/assets', 'GET', 404, 'text/plain; charset=utf-8', 'Not found'],
+  [
+    'a path out of the folder',
+    '/%2e%2e/secret.txt',
+    'GET',
+    404,
+    'text/plain; charset=utf-8',
+    'Not found',
+  ],
+  ['a malformed escape', '/%E0%A4%A', 'GET', 400, 'text/plain; charset=utf-8', 'Bad request'],
+  ['a POST', '/', 'POST', 405, 'text/plain; charset=utf-8', 'Method not allowed'],
+])('answers %s', async (_name, target, method, status, type, text) => {
+  const answer = await get(target, method);
+  expect([answer.status, answer.headers['content-type'], answer.text]).toEqual([
+    status,
+    type,
+    text,
+  ]);
+});
+
+it('names the methods it takes when refusing one', async () => {
+  const answer = await httpRequest(`${site.url}/`, { method: 'DELETE' });
+  expect(answer.headers.allow).toBe('GET, HEAD');
+});

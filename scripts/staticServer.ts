@@ -1,0 +1,109 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+// Serves the built web app: `npm start` and the end-to-end tests both use it, so a test sees
+// exactly what a user gets, a missing file included.
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** The app's own routes: they answer with the page. The app has no URL routes beyond its root. */
+const APP_ROUTES = new Set(['/', '/index.html']);
+
+export interface StaticSite {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface ServeOptions {
+  /** 0 (the default) picks a free port. */
+  port?: number;
+  /** 127.0.0.1 when not given. */
+  host?: string;
+}
+
+function plain(res: ServerResponse, status: number, text: string, headers = {}): void {
+  res
+    .writeHead(status, {
+      ...headers,
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Content-Length': Buffer.byteLength(text),
+    })
+    .end(text);
+}
+
+// The file a request path names inside the root, or null for a path that leaves it.
+function fileOf(root: string, pathname: string): string | null {
+  if (APP_ROUTES.has(pathname)) return join(root, 'index.html');
+  const file = normalize(join(root, pathname));
+  return file.startsWith(root + sep) ? file : null;
+}
+
+async function answer(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
+    return;
+  }
+  let pathname: string;
+  try {
+    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    plain(res, 400, 'Bad request');
+    return;
+  }
+  const file = pathname.includes('\0') ? null : fileOf(root, pathname);
+  const found = file === null ? null : await stat(file).catch(() => null);
+  if (file === null || found === null || !found.isFile()) {
+    plain(res, 404, 'Not found');
+    return;
+  }
+  const ext = extname(file);
+  res.writeHead(200, {
+    'Content-Type': Object.hasOwn(TYPES, ext) ? TYPES[ext] : 'application/octet-stream',
+    'Content-Length': found.size,
+  });
+  if (req.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  createReadStream(file)
+    .on('error', () => res.destroy())
+    .pipe(res);
+}
+
+/** Serves a built folder: its files, the page for the app's routes, 404 for anything else. */
+export function serveFolder(folder: string, options: ServeOptions = {}): Promise<StaticSite> {
+  const root = resolve(folder);
+  const server = createServer((req, res) => {
+    answer(root, req, res).catch(() => res.destroy());
+  });
+  const host = options.host ?? '127.0.0.1';
+  return new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', fail);
+      const { port } = server.address() as AddressInfo;
+      done({
+        url: `http://${host}:${port}`,
+        close: () =>
+          new Promise((closed) => {
+            server.close(() => closed());
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
