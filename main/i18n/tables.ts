@@ -4,6 +4,7 @@ import { es } from './es';
 import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
+import { pl } from './pl';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
@@ -19,6 +20,7 @@ export const TABLES: Tables = {
   hi,
   nl,
   no,
+  pl,
   fr,
   id,
   it,
