@@ -24,6 +24,8 @@ import { it as itTable } from './it';
 import { itExpectations } from './expectations/it';
 import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
+import { ko } from './ko';
+import { koExpectations } from './expectations/ko';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
@@ -38,6 +40,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['id', id, idExpectations],
   ['it', itTable, itExpectations],
   ['ja', ja, jaExpectations],
+  ['ko', ko, koExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];
