@@ -310,6 +310,31 @@ const ROWS: Row[] = [
     'Prezent dla Ciebie: 500 Monety!\nZagraj w grę z naszej listy, aby zebrać więcej monet!',
   ],
   ['pl', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'polityka prywatności .'],
+  [
+    'ru',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 100 },
+    'За каждого друга ты будешь получать 100 монет.',
+  ],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 день назад'],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 день назад'],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 5 }, '5 год назад'],
+  ['ru', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' монета в минуту'],
+  ['ru', 'PROFILE_AGE_TEXT', { age: 25 }, '25 год'],
+  ['ru', 'PROMO_DEAL_DAYS', { day: 3 }, '3 день'],
+  [
+    'ru',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 500, currency: coinsIn('ru') },
+    'Подарок для тебя: 500 Монеты!\nСыграй в игру из нашего списка, чтобы собрать больше монет!',
+  ],
+  [
+    'ru',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 30 },
+    'общее время воспроизведения: 2 час 5 минута 30 секунда',
+  ],
+  ['ru', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'Политика конфиденциальности .'],
 ];
 
 describe('translated texts', () => {
@@ -331,6 +356,7 @@ describe('translated texts', () => {
     ['nl', ' '],
     ['no', ''],
     ['pl', ' '],
+    ['ru', ' '],
     ['ko', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });

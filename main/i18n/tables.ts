@@ -5,6 +5,7 @@ import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
+import { ru } from './ru';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
@@ -21,6 +22,7 @@ export const TABLES: Tables = {
   nl,
   no,
   pl,
+  ru,
   fr,
   id,
   it,
