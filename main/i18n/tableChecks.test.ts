@@ -20,6 +20,8 @@ import { it as itTable } from './it';
 import { itExpectations } from './expectations/it';
 import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
+import { pt } from './pt';
+import { ptExpectations } from './expectations/pt';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
@@ -32,6 +34,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['id', id, idExpectations],
   ['it', itTable, itExpectations],
   ['ja', ja, jaExpectations],
+  ['pt', pt, ptExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];

@@ -237,6 +237,32 @@ const ROWS: Row[] = [
   ['no', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'personvernerklæringvår.'],
   ['no', WELCOME_BONUS, { coins: 100, currency: coinsIn('no') }, 'En gave til deg:100 Mynter!'],
   ['no', 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON', {}, 'Stipend'],
+  [
+    'pt',
+    'AFFILIATE_DESCRIPTION_TEXT_2',
+    { percent: '10%' },
+    expect.stringMatching(/ 10% de .* 10% das /),
+  ],
+  ['pt', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dia atrás'],
+  ['pt', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dias atrás'],
+  ['pt', 'FORMAT_HELPER_RELATIVE_DATE_MINS_AGO', { count: 1 }, '1 minutos atrás'],
+  ['pt', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' moedas por minuto'],
+  [
+    'pt',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 30 },
+    'tempo total de reprodução: 2 hora 5 minuto 30 segundo',
+  ],
+  [
+    'pt',
+    WELCOME_BONUS_DIALOG,
+    { coins: 500, currency: coinsIn('pt') },
+    'Um presente pra você:500 Moedas!\nJogue um jogo da nossa lista para coletar mais moedas!',
+  ],
+  ['pt', CANCELLATION, {}, expect.stringMatching(/ direito de rescisãoaqui\.$/)],
+  ['pt', 'GENERAL_MALE', {}, 'Macho'],
+  ['pt', 'GENERAL_FEMALE', {}, 'Fêmea'],
+  ['pt', 'LAUNCH_ERROR_DIALOG_CLOSE_BUTTON', {}, 'Perto'],
 ];
 
 describe('translated texts', () => {
@@ -256,6 +282,7 @@ describe('translated texts', () => {
     ['ja', ' '],
     ['nl', ' '],
     ['no', ''],
+    ['pt', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');
@@ -266,7 +293,7 @@ describe('translated texts', () => {
   });
 
   // The terms screen puts its own break before the consent paragraph, which runs as one.
-  it.each<SupportedLanguage>(['de', 'id', 'ja'])(
+  it.each<SupportedLanguage>(['de', 'es', 'fr', 'id', 'it', 'ja'])(
     '%s names the app at every place of the one-paragraph consent text',
     (language) => {
       const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });

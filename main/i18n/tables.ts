@@ -3,6 +3,7 @@ import { en } from './en';
 import { es } from './es';
 import { nl } from './nl';
 import { no } from './no';
+import { pt } from './pt';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
@@ -16,6 +17,7 @@ export const TABLES: Tables = {
   es,
   nl,
   no,
+  pt,
   fr,
   id,
   it,
