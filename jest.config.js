@@ -8,7 +8,7 @@ const base = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|mobx|mobx-react-lite)(/|-))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|mobx|mobx-react-lite|@react-navigation|standard-navigation|nanoid)(/|-))',
   ],
   testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupSimulatedDevice.ts'],

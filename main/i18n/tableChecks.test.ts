@@ -8,6 +8,8 @@ import { es } from './es';
 import { de } from './de';
 import { deExpectations } from './expectations/de';
 import { esExpectations } from './expectations/es';
+import { hi } from './hi';
+import { hiExpectations } from './expectations/hi';
 import { nl } from './nl';
 import { nlExpectations } from './expectations/nl';
 import { no } from './no';
@@ -28,6 +30,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['en', en, enExpectations],
   ['de', de, deExpectations],
   ['es', es, esExpectations],
+  ['hi', hi, hiExpectations],
   ['nl', nl, nlExpectations],
   ['no', no, noExpectations],
   ['fr', fr, frExpectations],

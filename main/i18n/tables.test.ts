@@ -63,6 +63,26 @@ const ROWS: Row[] = [
     'Un regalo para ti: ¡500 Monedas!\n¡Juega a un juego de nuestra lista para conseguir más monedas!',
   ],
   ['es', INSTALL_DIALOG, { install_appID: '' }, 'Te redirigimos a  en Play Store.'],
+  ['hi', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo मित्र प्रोग्राम'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 दिन पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 दिन पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 महीना पहले'],
+  ['hi', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 3 }, '3 महीने पहले'],
+  ['hi', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' सिक्के प्रति मिनट'],
+  [
+    'hi',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 20, seconds: 5 },
+    'कुल खेलने का समय: 1 घंटा 20 मिनट 5 दूसरा',
+  ],
+  [
+    'hi',
+    CANCELLATION,
+    {},
+    'आप भविष्य में किसी भी समय अपनी सहमति वापस ले सकते हैं। आपको निकासी के अपने अधिकार के बारे में सारी जानकारी मिल जाएगीयहाँ.',
+  ],
+  ['hi', INSTALL_DIALOG, { install_appID: '' }, 'हम आपको पुनः निर्देशित कर रहे हैं प्ले स्टोर में.'],
+  ['hi', INSTALL_DIALOG, { install_appID: 'Tiles' }, 'हम आपको पुनः निर्देशित कर रहे हैंTiles प्ले स्टोर में.'],
   ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dag geleden'],
   ['nl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dagen geleden'],
   ['nl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 jaar geleden'],
@@ -275,6 +295,7 @@ describe('translated texts', () => {
   // second column is what follows the last field.
   it.each<[SupportedLanguage, string]>([
     ['es', ' '],
+    ['hi', ''],
     ['fr', ' '],
     ['de', ' '],
     ['id', ' '],
@@ -292,13 +313,21 @@ describe('translated texts', () => {
     expect(withoutBonus.endsWith(`%1$s${ending}`)).toBe(true);
   });
 
-  // The terms screen puts its own break before the consent paragraph, which runs as one.
-  it.each<SupportedLanguage>(['de', 'es', 'fr', 'id', 'it', 'ja'])(
-    '%s names the app at every place of the one-paragraph consent text',
-    (language) => {
-      const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });
-      expect(consent.split('Demo')).toHaveLength(5);
-      expect(consent).not.toContain('\n');
-    },
-  );
+  // The terms screen puts its own break before the consent text; some languages run its
+  // paragraphs together.
+  it.each<[SupportedLanguage, number]>([
+    ['de', 1],
+    ['es', 1],
+    ['fr', 1],
+    ['hi', 6],
+    ['id', 1],
+    ['it', 1],
+    ['ja', 1],
+    ['pt', 6],
+  ])('%s names the app at every place of the consent text', (language, paragraphs) => {
+    const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });
+    expect(consent.split('Demo')).toHaveLength(5);
+    expect(consent.split('\n\n')).toHaveLength(paragraphs);
+    expect(consent.split('\n')).toHaveLength(2 * paragraphs - 1);
+  });
 });

@@ -1,6 +1,7 @@
 import { de } from './de';
 import { en } from './en';
 import { es } from './es';
+import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
 import { pt } from './pt';
@@ -15,6 +16,7 @@ export const TABLES: Tables = {
   en,
   de,
   es,
+  hi,
   nl,
   no,
   pt,
