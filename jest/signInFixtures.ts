@@ -34,3 +34,32 @@ export function recordingNavigation(): RecordingNavigation {
 
 /** The visit that ends a finished onboarding. */
 export const TO_GAMES: [RouteName, RouteParams] = ['drawerStack', { screen: 'gamesStack' }];
+
+/**
+ * Fake timers for flows that also wait on real requests: only the timer functions are faked, so
+ * the requests and promise jobs run as usual.
+ */
+export function useFakeTimersBesideRequests(): void {
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'hrtime', 'performance'],
+  });
+}
+
+/** Waits in real time, without moving the fake clock, until `condition` holds. */
+export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > end) throw new Error('The condition did not come true in time');
+    await new Promise((resolve) => setImmediate(resolve));
+  }
+}
+
+/** The fixed messages of the failures reported so far, without what the reporter added. */
+export async function reportedMessages(): Promise<string[]> {
+  const crashes = device().Crashlytics.control;
+  await crashes.settle();
+  return crashes.errors().map((e) => e.name.split(' |')[0] ?? '');
+}
+
+/** The texts of the toasts shown so far. */
+export const toastTexts = (): readonly string[] => device().ToastAndroid.control.texts();

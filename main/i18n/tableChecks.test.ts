@@ -14,6 +14,8 @@ import { nl } from './nl';
 import { nlExpectations } from './expectations/nl';
 import { no } from './no';
 import { noExpectations } from './expectations/no';
+import { pl } from './pl';
+import { plExpectations } from './expectations/pl';
 import { fr } from './fr';
 import { frExpectations } from './expectations/fr';
 import { id } from './id';
@@ -33,6 +35,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['hi', hi, hiExpectations],
   ['nl', nl, nlExpectations],
   ['no', no, noExpectations],
+  ['pl', pl, plExpectations],
   ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['it', itTable, itExpectations],

@@ -258,6 +258,29 @@ const ROWS: Row[] = [
   ['no', WELCOME_BONUS, { coins: 100, currency: coinsIn('no') }, 'En gave til deg:100 Mynter!'],
   ['no', 'PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON', {}, 'Stipend'],
   [
+    'pl',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 500 },
+    'Otrzymasz 500 monet za każdego znajomego.',
+  ],
+  ['pl', 'VALID_UNTIL', { date: '2025-01-31' }, 'Ważne do 2025-01-31'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dni temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dni temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, '1 miesiąc temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 5 }, '5 miesiąc temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1 rok temu'],
+  ['pl', 'FORMAT_HELPER_RELATIVE_DATE_MINS_AGO', { count: 1 }, '1 minut temu'],
+  ['pl', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' moneta na minutę'],
+  ['pl', 'PROMO_DEAL_DAYS', { day: 3 }, '3 dzień'],
+  ['pl', 'PROFILE_AGE_TEXT', { age: 25 }, '25 rok'],
+  [
+    'pl',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 500, currency: coinsIn('pl') },
+    'Prezent dla Ciebie: 500 Monety!\nZagraj w grę z naszej listy, aby zebrać więcej monet!',
+  ],
+  ['pl', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'polityka prywatności .'],
+  [
     'pt',
     'AFFILIATE_DESCRIPTION_TEXT_2',
     { percent: '10%' },
@@ -304,6 +327,7 @@ describe('translated texts', () => {
     ['nl', ' '],
     ['no', ''],
     ['pt', ''],
+    ['pl', ' '],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');

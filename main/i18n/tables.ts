@@ -5,6 +5,7 @@ import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
 import { pt } from './pt';
+import { pl } from './pl';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
@@ -20,6 +21,7 @@ export const TABLES: Tables = {
   nl,
   no,
   pt,
+  pl,
   fr,
   id,
   it,

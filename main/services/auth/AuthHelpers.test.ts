@@ -1,4 +1,5 @@
 import { device } from '../../../simdevice';
+import { reportedMessages } from '../../../jest/signInFixtures';
 import type { SimConnection } from '../../../simdevice/modules/RNCNetInfo';
 import type { GoogleSignInOutcome } from '../../../simdevice/modules/GoogleSignIn';
 import { AuthHelpers } from './AuthHelpers';
@@ -6,12 +7,7 @@ import { AuthHelpers } from './AuthHelpers';
 const { ConnectionHelper, FacebookAuthHelper, GoogleAuthHelper } = AuthHelpers;
 const facebook = () => device().FacebookSdk.control;
 const google = () => device().GoogleSignIn.control;
-const reports = async () => {
-  await device().Crashlytics.control.settle();
-  return device()
-    .Crashlytics.control.errors()
-    .map((e) => e.name.split(' |')[0]);
-};
+const reports = reportedMessages;
 
 /** Runs a sign-up and gives the one callback it called, with its argument. */
 async function outcomeOf<T>(

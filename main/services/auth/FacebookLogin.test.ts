@@ -3,8 +3,10 @@ import { BackHandler } from 'react-native';
 import { device } from '../../../simdevice';
 import { startBackendForTests } from '../../../jest/devBackendHarness';
 import {
-  recordingNavigation,
   TO_GAMES,
+  recordingNavigation,
+  reportedMessages,
+  toastTexts,
   tokenWithPayload,
   writesOfLastSignIn,
 } from '../../../jest/signInFixtures';
@@ -14,13 +16,7 @@ import { FacebookLogin } from './FacebookLogin';
 const { backend } = startBackendForTests();
 const facebook = () => device().FacebookSdk.control;
 const prefs = () => device().ZNNativeSharedPreferences.control;
-const toastTexts = () => device().ToastAndroid.control.texts();
-const reports = async () => {
-  await device().Crashlytics.control.settle();
-  return device()
-    .Crashlytics.control.errors()
-    .map((e) => e.name.split(' |')[0]);
-};
+const reports = reportedMessages;
 const FACEBOOK_LOGIN = '/auth/v1/facebook/login';
 const REFUSED = { status: 400, body: { code: 203, err: 'oauth login failed' } };
 

@@ -1,8 +1,8 @@
 import { device } from '../../../simdevice';
 import { startBackendForTests, storeValidToken } from '../../../jest/devBackendHarness';
 import {
-  recordingNavigation,
   TO_GAMES,
+  recordingNavigation,
   tokenWithPayload,
   writesOfLastSignIn,
 } from '../../../jest/signInFixtures';
