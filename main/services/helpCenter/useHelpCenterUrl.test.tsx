@@ -44,7 +44,7 @@ function renderHelpCenter(initialRouteName: string) {
 }
 
 const go = (name: string, params?: HelpCenterParams) =>
-  act(() => navigation.dispatch(CommonActions.navigate({ name, params })));
+  act(() => navigation.dispatch(CommonActions.navigate(name, params)));
 
 describe('the help-center address', () => {
   it('is the brand page before the first focus, then follows focus and context', async () => {
