@@ -13,10 +13,9 @@ import { FaultTable } from './faults';
 import { setOwn } from './own';
 import { RequestLog } from './requestLog';
 import type { Fault, FaultMatch, FaultOptions } from './faults';
-import { ACCESS_TOKEN_SECONDS } from './routes/auth';
 import { createState } from './state';
 import type { DevState, PaypalOutcome } from './state';
-import type { SeedAccount } from './settings';
+import { ACCESS_TOKEN_SECONDS, type SeedAccount } from './settings';
 import type { TokenIssuer } from './tokens';
 
 export interface RecordedRequest {
@@ -69,6 +68,8 @@ export interface DevBackendControl {
   setAccount(email: string, password: string): void;
   /** Where the PayPal login form leads. */
   setPaypalOutcome(outcome: PaypalOutcome): void;
+  /** How long the access tokens of later sign-ins and renewals live, in seconds. */
+  setAccessTokenLifetime(seconds: number): void;
   injectFault(match: FaultMatch, fault: Fault, options?: FaultOptions): void;
   clearFaults(): void;
   /**
@@ -146,6 +147,7 @@ export function createControl(
       state.accounts.set(email, { uuid, email, password });
     },
     setPaypalOutcome: (outcome) => void (state.paypalOutcome = outcome),
+    setAccessTokenLifetime: (seconds) => void (state.accessTokenSeconds = seconds),
     injectFault: (match, fault, options) => faults.add(copy(match), copy(fault), options),
     clearFaults: () => faults.clear(),
     requests: () => recorded.list(),

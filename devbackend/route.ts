@@ -12,6 +12,8 @@ export interface RouteContext {
   bodyText: string;
   /** The user of the bearer token on token routes. */
   userUuid: string | null;
+  /** The Authorization header as received (the refresh route reads its refresh token). */
+  authorization: string | undefined;
 }
 
 export interface Route {

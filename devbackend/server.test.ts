@@ -302,3 +302,59 @@ describe('CORS', () => {
     expect(backend.control.requests()).toEqual([]);
   });
 });
+
+describe('token renewal', () => {
+  const signIn = async () =>
+    AuthResponseSchema.parse(jsonOf(await post('/auth/v1/create', undefined, {})));
+  const refresh = (authorization?: string) =>
+    post(
+      '/auth/v1/refresh-token',
+      undefined,
+      authorization === undefined ? {} : { Authorization: authorization },
+    );
+  const lifetime = (token: string) => {
+    const { exp, iat } = payloadOf(token) as { exp: number; iat: number };
+    return exp - iat;
+  };
+
+  it('answers a new pair for the same user and uses the old refresh token up', async () => {
+    const first = await signIn();
+    const answer = await refresh(`Bearer ${first.refreshToken}`);
+    expect(answer.status).toBe(200);
+    const renewed = AuthResponseSchema.parse(jsonOf(answer));
+    expect((payloadOf(renewed.accessToken) as { sub: string }).sub).toBe(
+      (payloadOf(first.accessToken) as { sub: string }).sub,
+    );
+    const profile = await call('/user/v1/profile', {
+      headers: { Authorization: `Bearer ${renewed.accessToken}` },
+    });
+    expect(profile.status).toBe(200);
+    const again = await refresh(`Bearer ${first.refreshToken}`);
+    expect([again.status, jsonOf(again)]).toEqual([
+      401,
+      { code: 10, err: 'invalid authentication' },
+    ]);
+  });
+
+  it.each([
+    ['no Authorization', undefined],
+    ['an access token', () => `Bearer ${backend.control.validToken()}`],
+    ['an unknown token', () => 'Bearer not.a.token'],
+    ['a bare refresh token', (t: string) => t],
+  ])('refuses %s with 401 code 10', async (_, make) => {
+    const { refreshToken } = await signIn();
+    const answer = await refresh(make?.(refreshToken));
+    expect([answer.status, (jsonOf(answer) as { code: number }).code]).toEqual([401, 10]);
+  });
+
+  it('issues access tokens of the lifetime set through the control interface', async () => {
+    expect(lifetime((await signIn()).accessToken)).toBe(3600);
+    backend.control.setAccessTokenLifetime(200);
+    const first = await signIn();
+    expect(lifetime(first.accessToken)).toBe(200);
+    const renewed = AuthResponseSchema.parse(jsonOf(await refresh(`Bearer ${first.refreshToken}`)));
+    expect(lifetime(renewed.accessToken)).toBe(200);
+    backend.control.reset();
+    expect(lifetime((await signIn()).accessToken)).toBe(3600);
+  });
+});

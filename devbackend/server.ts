@@ -160,6 +160,7 @@ function answerRoute(
     body: decodeJson(bodyText),
     bodyText,
     userUuid,
+    authorization: req.headers.authorization,
   });
 }
 

@@ -12,6 +12,9 @@ export const DEFAULT_SEED_ACCOUNT: SeedAccount = {
 
 export const DEFAULT_PORT = 8787;
 
+/** How long an access token lives unless the control interface says otherwise. */
+export const ACCESS_TOKEN_SECONDS = 60 * 60;
+
 export function seedAccountFromEnv(env: NodeJS.ProcessEnv): SeedAccount {
   return {
     email: env.DEVBACKEND_SEED_EMAIL || DEFAULT_SEED_ACCOUNT.email,

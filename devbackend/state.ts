@@ -15,7 +15,7 @@ import {
   seedWallet,
   seedWelcomeBonus,
 } from './seed';
-import type { SeedAccount } from './settings';
+import { ACCESS_TOKEN_SECONDS, type SeedAccount } from './settings';
 
 export type PaypalOutcome = 'success' | 'cancel' | 'error';
 
@@ -46,6 +46,8 @@ export interface DevState {
   /** Users created through the provider sign-ins, by provider token. */
   providerUsers: Map<string, string>;
   pushwooshId: string | null;
+  /** How long the access tokens of sign-ins and renewals live. */
+  accessTokenSeconds: number;
   paypalOutcome: PaypalOutcome;
 }
 
@@ -65,6 +67,7 @@ export function createState(seed: SeedAccount, seedUuid: string): DevState {
     accounts: new Map([[account.email, account]]),
     providerUsers: new Map(),
     pushwooshId: null,
+    accessTokenSeconds: ACCESS_TOKEN_SECONDS,
     paypalOutcome: 'success',
   };
 }

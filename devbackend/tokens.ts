@@ -1,4 +1,5 @@
-import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { isRecord } from '../main/model';
+import { createHmac, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 // JWT-shaped tokens (HS256). The app decodes the payload for `sub` and `exp`;
 // the signature only has to convince this server.
@@ -9,11 +10,16 @@ export interface TokenPayload {
   exp: number;
   iat: number;
   typ: TokenKind;
+  /** Makes every token unique, so one can be revoked without its twin of the same second. */
+  jti: string;
 }
 
 export interface TokenIssuer {
   issue(sub: string, kind: TokenKind, expiresInSeconds: number, now?: number): string;
+  /** Null for a token that is malformed, of another kind, expired or revoked. */
   verify(token: string, kind: TokenKind, now?: number): TokenPayload | null;
+  /** From now on the token no longer verifies. */
+  revoke(token: string): void;
 }
 
 const HEADER = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
@@ -23,9 +29,10 @@ function base64url(text: string | Buffer): string {
 }
 
 function isPayload(value: unknown): value is TokenPayload {
-  if (typeof value !== 'object' || value === null) return false;
-  const record = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const record = value;
   return (
+    typeof record.jti === 'string' &&
     typeof record.sub === 'string' &&
     typeof record.exp === 'number' &&
     typeof record.iat === 'number' &&
@@ -37,15 +44,26 @@ function isPayload(value: unknown): value is TokenPayload {
 export function createTokenIssuer(key: Buffer = randomBytes(32)): TokenIssuer {
   const sign = (data: string): string => createHmac('sha256', key).update(data).digest('base64url');
   const seconds = (now: number): number => Math.floor(now / 1000);
+  const revoked = new Set<string>();
 
   return {
     issue(sub, kind, expiresInSeconds, now = Date.now()) {
       const iat = seconds(now);
-      const payload: TokenPayload = { sub, exp: iat + expiresInSeconds, iat, typ: kind };
+      const payload: TokenPayload = {
+        sub,
+        exp: iat + expiresInSeconds,
+        iat,
+        typ: kind,
+        jti: randomUUID(),
+      };
       const body = `${HEADER}.${base64url(JSON.stringify(payload))}`;
       return `${body}.${sign(body)}`;
     },
+    revoke(token) {
+      revoked.add(token);
+    },
     verify(token, kind, now = Date.now()) {
+      if (revoked.has(token)) return null;
       const parts = token.split('.');
       if (parts.length !== 3) return null;
       const [header, payloadPart, signature] = parts as [string, string, string];

@@ -3,11 +3,11 @@ import { z } from 'zod';
 import type { AuthResponse } from '../../main/model';
 import { json, OK } from '../reply';
 import type { Reply } from '../reply';
-import { BAD_REQUEST, refusal } from '../refusals';
+import { BAD_REQUEST, refusal, UNAUTHENTICATED } from '../refusals';
 import type { Route, RouteContext } from '../route';
+import { bearerToken } from '../tokens';
 import { readBody } from './body';
 
-export const ACCESS_TOKEN_SECONDS = 60 * 60;
 const REFRESH_TOKEN_SECONDS = 30 * 24 * 60 * 60;
 
 // Addresses the e-mail check refuses as disposable.
@@ -15,7 +15,7 @@ const DISPOSABLE_DOMAINS = new Set(['mailinator.com', 'trashmail.com', 'disposab
 
 export function signIn(ctx: RouteContext, uuid: string): Reply {
   const body: AuthResponse = {
-    accessToken: ctx.tokens.issue(uuid, 'access', ACCESS_TOKEN_SECONDS),
+    accessToken: ctx.tokens.issue(uuid, 'access', ctx.state.accessTokenSeconds),
     refreshToken: ctx.tokens.issue(uuid, 'refresh', REFRESH_TOKEN_SECONDS),
   };
   return json(body);
@@ -43,7 +43,22 @@ function providerSignIn(ctx: RouteContext, provider: string): Reply {
   return signIn(ctx, uuid);
 }
 
+// A new pair for a valid refresh token in the Authorization header; the old one is used up.
+function renew(ctx: RouteContext): Reply {
+  const token = bearerToken(ctx.authorization);
+  const payload = token === null ? null : ctx.tokens.verify(token, 'refresh');
+  if (token === null || payload === null) return UNAUTHENTICATED;
+  ctx.tokens.revoke(token);
+  return signIn(ctx, payload.sub);
+}
+
 export const authRoutes: Route[] = [
+  {
+    method: 'POST',
+    path: '/auth/v1/refresh-token',
+    token: false,
+    handle: renew,
+  },
   {
     method: 'POST',
     path: '/auth/v1/create',

@@ -25,6 +25,7 @@ type BodyUse =
   | 'ignored' // not read
   | 'text' // returned as text
   | 'withHtml' // the HTML flag: written when it is a flag
+  | 'unvalidated' // read without validation: what it lacks is written as "0"
   | 'faceVerification' // refusals give false, without an alert
   | 'bitlab' // refusals give null, without an alert
   | 'welcomeBonusPost'; // never fails
@@ -130,6 +131,22 @@ const OPERATIONS: Operation[] = [
     BackendApi.postWelcomeBonus(),
   ),
   op('getDeviceConfig', 'GET', '/config/v1/configs', 'record', () => BackendApi.getDeviceConfig()),
+  {
+    ...op('getRewardSplitConfigs', 'GET', '/config/v1/configs', 'unvalidated', () =>
+      BackendApi.getRewardSplitConfigs(),
+    ),
+    successWrites: Object.fromEntries(
+      [
+        StorageKeys.REWARD_SPLIT_WALLET,
+        StorageKeys.REWARD_SPLIT_VAULT,
+        StorageKeys.REWARD_SPLIT_LEVEL_0,
+        StorageKeys.REWARD_SPLIT_LEVEL_1,
+        StorageKeys.REWARD_SPLIT_LEVEL_2,
+        StorageKeys.REWARD_SPLIT_LEVEL_3,
+        StorageKeys.REWARD_SPLIT_TIME,
+      ].map((key) => [key, '0']),
+    ),
+  },
   op('getWithHtmlConfig', 'GET', '/config/v1/configs', 'withHtml', () =>
     BackendApi.getWithHtmlConfig(),
   ),

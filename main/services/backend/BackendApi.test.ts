@@ -384,6 +384,52 @@ describe('configuration', () => {
     expect(await BackendApi.getBitlabPromotion()).toBeNull();
   });
 
+  const splitKeys = [
+    StorageKeys.REWARD_SPLIT_WALLET,
+    StorageKeys.REWARD_SPLIT_VAULT,
+    StorageKeys.REWARD_SPLIT_LEVEL_0,
+    StorageKeys.REWARD_SPLIT_LEVEL_1,
+    StorageKeys.REWARD_SPLIT_LEVEL_2,
+    StorageKeys.REWARD_SPLIT_LEVEL_3,
+    StorageKeys.REWARD_SPLIT_TIME,
+  ];
+  it.each<[string, Record<string, unknown> | null, string[]]>([
+    [
+      'the seeded split, levels by their field',
+      null,
+      ['0.8', '0.2', '1', '1.1', '1.2', '1.3', '24'],
+    ],
+    [
+      'levels out of order by their field, a wallet entry without multiplier',
+      {
+        rewardSplit: [{ destination: 'vault', multiplier: 0.3 }, { destination: 'wallet' }],
+        rewardSplitLevel: [
+          { level: 3, rate: 9 },
+          { level: 0, rate: 5 },
+        ],
+      },
+      ['0', '0.3', '5', '0', '0', '9', '0'],
+    ],
+    [
+      'levels without a level field, by position',
+      { rewardSplitLevel: [{ rate: 2 }, { rate: 3 }], rewardSplitTime: 12 },
+      ['0', '0', '2', '3', '0', '0', '12'],
+    ],
+    ['an empty answer', {}, ['0', '0', '0', '0', '0', '0', '0']],
+  ])('getRewardSplitConfigs stores %s as texts', async (_, configs, stored) => {
+    if (configs !== null) {
+      for (const key of ['rewardSplit', 'rewardSplitLevel', 'rewardSplitTime']) {
+        control().setConfig(key, configs[key] ?? null);
+      }
+    }
+    await BackendApi.getRewardSplitConfigs();
+    const entries = await storedEntries();
+    expect(splitKeys.map((key) => entries[key])).toEqual(stored);
+    expect(
+      requestsTo('/config/v1/configs?keys=rewardSplit,rewardSplitLevel,rewardSplitTime'),
+    ).toHaveLength(1);
+  });
+
   it('sendPushwooshId posts the hardware id', async () => {
     await BackendApi.sendPushwooshId('hw-1');
     expect(lastBody('/config/v1/pushwoosh/id')).toBe('{"hwid":"hw-1"}');

@@ -4,13 +4,13 @@ import { StorageKeys } from '../storage/StorageKeys';
 import { readJson } from './BackendResponse';
 import { accepted, post } from './request';
 import { ROUTES } from './routes';
+import { storeTokens } from './tokenStore';
 import { validate } from './validate';
 
 async function signIn(url: string, body?: Record<string, unknown>): Promise<AuthResponse> {
   const response = await accepted(await post(url, 'noToken', body));
   const auth = validate(AuthResponseSchema, readJson(response));
-  ZNNativeSharedPreferences.setValue(StorageKeys.TOKEN, `Bearer ${auth.accessToken}`);
-  ZNNativeSharedPreferences.setValue(StorageKeys.REFRESH_TOKEN, `Bearer ${auth.refreshToken}`);
+  storeTokens(auth);
   return auth;
 }
 

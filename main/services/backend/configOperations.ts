@@ -18,6 +18,34 @@ function storeConfigNumber(body: unknown, record: string, field: string, key: St
   ZNNativeSharedPreferences.setValue(key, String(found?.[field] ?? 0));
 }
 
+// A reward-split value as text; a missing one (or one that is neither number nor text) as "0".
+function splitText(value: unknown): string {
+  return typeof value === 'number' || typeof value === 'string' ? String(value) : '0';
+}
+
+const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+function multiplierOf(split: unknown[], destination: string): string {
+  const entry = split.find((item) => isRecord(item) && item.destination === destination);
+  return splitText(isRecord(entry) ? entry.multiplier : undefined);
+}
+
+// Level N is the entry whose `level` is N; a list without `level` fields goes by position.
+function levelRate(levels: unknown[], level: number): string {
+  const byField = levels.some((item) => isRecord(item) && item.level !== undefined);
+  const entry = byField
+    ? levels.find((item) => isRecord(item) && item.level === level)
+    : levels[level];
+  return splitText(isRecord(entry) ? entry.rate : undefined);
+}
+
+const REWARD_SPLIT_LEVEL_KEYS = [
+  StorageKeys.REWARD_SPLIT_LEVEL_0,
+  StorageKeys.REWARD_SPLIT_LEVEL_1,
+  StorageKeys.REWARD_SPLIT_LEVEL_2,
+  StorageKeys.REWARD_SPLIT_LEVEL_3,
+] as const;
+
 export const configOperations = {
   async getDeviceConfig(): Promise<void> {
     const response = await accepted(await get(ROUTES.DEVICE_CONFIGURATION, 'token'));
@@ -64,6 +92,21 @@ export const configOperations = {
     if (response.status !== 200) return null;
     const parsed = BitlabPromotionBodySchema.safeParse(readJson(response));
     return parsed.success ? (parsed.data.bitlabPromotion ?? null) : null;
+  },
+
+  /** Stores the wallet and vault multipliers, the four level rates and the split time. */
+  async getRewardSplitConfigs(): Promise<void> {
+    const response = await accepted(await get(ROUTES.REWARD_SPLIT_CONFIGURATION, 'token'));
+    const body = readJson(response);
+    const fields = isRecord(body) ? body : {};
+    const split = listOf(fields.rewardSplit);
+    const levels = listOf(fields.rewardSplitLevel);
+    const store = (key: StorageKey, value: string) =>
+      ZNNativeSharedPreferences.setValue(key, value);
+    store(StorageKeys.REWARD_SPLIT_WALLET, multiplierOf(split, 'wallet'));
+    store(StorageKeys.REWARD_SPLIT_VAULT, multiplierOf(split, 'vault'));
+    REWARD_SPLIT_LEVEL_KEYS.forEach((key, level) => store(key, levelRate(levels, level)));
+    store(StorageKeys.REWARD_SPLIT_TIME, splitText(fields.rewardSplitTime));
   },
 
   /** `hwid` is the push service's hardware id. */

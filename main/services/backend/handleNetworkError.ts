@@ -7,7 +7,7 @@ import { showFraudMessage, showServerUnavailableDialog, showUpdateDialog } from 
 
 // A 400 or 401 body: `code`, `err` and optionally `extra`. Fields of another type are left out,
 // so the error keeps its defaults for them.
-function refusalError(status: number, body: unknown): NetworkError {
+export function refusalError(status: number, body: unknown): NetworkError {
   const fields = isRecord(body) ? body : {};
   const code = typeof fields.code === 'number' ? fields.code : undefined;
   const err = typeof fields.err === 'string' ? fields.err : undefined;

@@ -3,6 +3,7 @@ import { Cache } from './Cache';
 import { handleNetworkError } from './handleNetworkError';
 import { getHeaders, getHeadersWithoutToken, JSON_CONTENT_TYPE } from './headers';
 import { isSuccess, sendGet, sendPost } from './http';
+import { renewAccessTokenIfDue } from './tokenRenewal';
 
 /** Whether a route carries the Authorization header. */
 export type TokenUse = 'token' | 'noToken';
@@ -10,8 +11,10 @@ export type TokenUse = 'token' | 'noToken';
 export const FIVE_MINUTES_MS = 5 * 60 * 1000;
 export const ONE_HOUR_MS = 60 * 60 * 1000;
 
-function headersFor(tokenUse: TokenUse) {
-  return tokenUse === 'token' ? getHeaders() : getHeadersWithoutToken(JSON_CONTENT_TYPE);
+async function headersFor(tokenUse: TokenUse) {
+  if (tokenUse === 'noToken') return getHeadersWithoutToken(JSON_CONTENT_TYPE);
+  await renewAccessTokenIfDue();
+  return getHeaders();
 }
 
 /** Sends a GET with the route's headers; the response comes back whatever its status. */
