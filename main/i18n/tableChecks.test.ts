@@ -26,6 +26,8 @@ import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
 import { pt } from './pt';
 import { ptExpectations } from './expectations/pt';
+import { ko } from './ko';
+import { koExpectations } from './expectations/ko';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
@@ -41,6 +43,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['it', itTable, itExpectations],
   ['ja', ja, jaExpectations],
   ['pt', pt, ptExpectations],
+  ['ko', ko, koExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];

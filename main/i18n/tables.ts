@@ -10,6 +10,7 @@ import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
+import { ko } from './ko';
 import type { Tables } from './translator';
 
 // Every language's table, by tag. A language without a table here reads English.
@@ -26,4 +27,5 @@ export const TABLES: Tables = {
   id,
   it,
   ja,
+  ko,
 };
