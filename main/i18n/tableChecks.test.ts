@@ -16,6 +16,8 @@ import { no } from './no';
 import { noExpectations } from './expectations/no';
 import { pl } from './pl';
 import { plExpectations } from './expectations/pl';
+import { ru } from './ru';
+import { ruExpectations } from './expectations/ru';
 import { fr } from './fr';
 import { frExpectations } from './expectations/fr';
 import { id } from './id';
@@ -38,6 +40,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['nl', nl, nlExpectations],
   ['no', no, noExpectations],
   ['pl', pl, plExpectations],
+  ['ru', ru, ruExpectations],
   ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['it', itTable, itExpectations],
