@@ -4,11 +4,14 @@ import { es } from './es';
 import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
+import { pt } from './pt';
 import { pl } from './pl';
+import { ru } from './ru';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
+import { ko } from './ko';
 import type { Tables } from './translator';
 
 // Every language's table, by tag. A language without a table here reads English.
@@ -19,9 +22,12 @@ export const TABLES: Tables = {
   hi,
   nl,
   no,
+  pt,
   pl,
+  ru,
   fr,
   id,
   it,
   ja,
+  ko,
 };
