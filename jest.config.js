@@ -18,6 +18,9 @@ const base = {
     '^react-native-localize$': '<rootDir>/simdevice/libraries/react-native-localize.ts',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/simdevice/libraries/react-native-clipboard.ts',
+    // The storage's own in-memory stand-in.
+    '^@react-native-async-storage/async-storage$':
+      '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
 };

@@ -1,5 +1,6 @@
 // Every test starts on a fresh simulated device with empty storage, default languages, an empty
 // clipboard and a URL opener that has opened nothing.
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, NativeModules } from 'react-native';
 import { installSimulatedDevice, memoryBacking } from '../simdevice';
 import { control as localize } from '../simdevice/libraries/react-native-localize';
@@ -17,4 +18,7 @@ const install = () => {
 };
 
 install();
-beforeEach(install);
+beforeEach(async () => {
+  install();
+  await AsyncStorage.clear();
+});

@@ -236,6 +236,36 @@ const ROWS: Row[] = [
   ['ja', 'AFFILIATE_MAIL_SUBJECT', { app: 'Demo' }, 'Demo友達プログラム'],
   ['ja', PRIVACY_LINK_AND_APP, { app: 'Demo' }, '個人情報保護方針「Demo」アプリの使用について。'],
   ['ja', 'GENERAL_DIALOG_OK', {}, 'オッケー'],
+  ['ko', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1일 전'],
+  ['ko', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3일 전'],
+  ['ko', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 40 }, '40초 전'],
+  ['ko', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, '분당  동전'],
+  [
+    'ko',
+    'AFFILIATE_DESCRIPTION_TEXT_2',
+    { percent: '10%' },
+    '또한 친구가 버는 모든 코인의 10%을 받게 됩니다. 그리고 당신의 친구는 당신이 버는 동전의 10%를 받게 됩니다.',
+  ],
+  [
+    'ko',
+    'AGBS_DESCRIPTION',
+    { app: 'Demo' },
+    '본인은 Demo이(가) Demo 사용과 관련하여 다음 개인 데이터를 사용하는 데 동의합니다.',
+  ],
+  [
+    'ko',
+    CANCELLATION,
+    {},
+    '귀하는 언제든지 동의를 철회할 수 있습니다. 철회 권리에 대한 모든 정보를 찾을 수 있습니다.여기.',
+  ],
+  [
+    'ko',
+    INSTALL_DIALOG,
+    { install_appID: 'Tiles' },
+    '다음으로 리디렉션 중입니다.Tiles Play 스토어에서.',
+  ],
+  ['ko', WELCOME_BONUS, { coins: 500, currency: coinsIn('ko') }, '선물을 드립니다: 500 동전!'],
+  ['ko', 'GENERAL_DIALOG_OK', {}, '좋아요'],
   [
     'no',
     'AFFILIATE_DESCRIPTION_TEXT_2',
@@ -280,6 +310,31 @@ const ROWS: Row[] = [
     'Prezent dla Ciebie: 500 Monety!\nZagraj w grę z naszej listy, aby zebrać więcej monet!',
   ],
   ['pl', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'polityka prywatności .'],
+  [
+    'ru',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 100 },
+    'За каждого друга ты будешь получать 100 монет.',
+  ],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 день назад'],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 день назад'],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 5 }, '5 год назад'],
+  ['ru', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' монета в минуту'],
+  ['ru', 'PROFILE_AGE_TEXT', { age: 25 }, '25 год'],
+  ['ru', 'PROMO_DEAL_DAYS', { day: 3 }, '3 день'],
+  [
+    'ru',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 500, currency: coinsIn('ru') },
+    'Подарок для тебя: 500 Монеты!\nСыграй в игру из нашего списка, чтобы собрать больше монет!',
+  ],
+  [
+    'ru',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 30 },
+    'общее время воспроизведения: 2 час 5 минута 30 секунда',
+  ],
+  ['ru', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'Политика конфиденциальности .'],
 ];
 
 describe('translated texts', () => {
@@ -301,6 +356,8 @@ describe('translated texts', () => {
     ['nl', ' '],
     ['no', ''],
     ['pl', ' '],
+    ['ru', ' '],
+    ['ko', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');
@@ -317,10 +374,19 @@ describe('translated texts', () => {
     ['hi', 6],
     ['id', 1],
     ['ja', 1],
+    ['ko', 6],
   ])('%s names the app at every place of the consent text', (language, paragraphs) => {
     const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });
     expect(consent.split('Demo')).toHaveLength(5);
     expect(consent.split('\n\n')).toHaveLength(paragraphs);
     expect(consent.split('\n')).toHaveLength(2 * paragraphs - 1);
+  });
+
+  // Korean ends the consent text's last sentence right before the privacy link.
+  it('ko runs the last consent sentence into the privacy link', () => {
+    const hint = ['AGBS_HINT_TEXT_0', ...PRIVACY_LINK_AND_APP] as const;
+    expect(hint.map((key) => translateIn('ko', key, { app: 'Demo' })).join('')).toMatch(
+      /확인할 수 있습니다\.데이터 개인 정보 보호 정책 "Demo" 앱 사용을 위해\.$/,
+    );
   });
 });

@@ -5,10 +5,12 @@ import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
+import { ru } from './ru';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
+import { ko } from './ko';
 import type { Tables } from './translator';
 
 // Every language's table, by tag. A language without a table here reads English.
@@ -20,8 +22,10 @@ export const TABLES: Tables = {
   nl,
   no,
   pl,
+  ru,
   fr,
   id,
   it,
   ja,
+  ko,
 };

@@ -137,6 +137,11 @@ export function createZNNativeSharedPreferences({ backing }: SimEnv) {
       gender: readText(OWN.userGender),
       dateOfBirth: readText(OWN.userDateOfBirth),
     }),
+    /** The rating-dialog flag and whether the usage-based rating request was made. */
+    ratingFlags: () => ({
+      showRatingDialog: readFlag(OWN.showRatingDialog),
+      usageRatingRequestMade: readFlag(OWN.usageRatingRequest),
+    }),
     /** Every write so far, oldest first; the dedicated entries appear as "own:<name>". */
     writes: (): ReadonlyArray<readonly [string, string | boolean]> =>
       writes.map(([key, value]) => [key, value] as const),
