@@ -26,6 +26,8 @@ import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
 import { ko } from './ko';
 import { koExpectations } from './expectations/ko';
+import { zh } from './zh';
+import { zhExpectations } from './expectations/zh';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
@@ -41,6 +43,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['it', itTable, itExpectations],
   ['ja', ja, jaExpectations],
   ['ko', ko, koExpectations],
+  ['zh', zh, zhExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];
