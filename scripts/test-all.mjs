@@ -80,7 +80,7 @@ function reportWebBundle() {
 step('typecheck', bin('tsc'), ['--noEmit', '-p', '.']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 step('format', bin('prettier'), ['--check', '.'], { quiet: true });
-jest('jest', ['--selectProjects', 'unit', 'native']);
+jest('jest', []);
 
 if (step('web build', 'node', ['node_modules/vite/bin/vite.js', 'build'], { quiet: true }))
   reportWebBundle();

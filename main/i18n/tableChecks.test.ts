@@ -16,6 +16,8 @@ import { no } from './no';
 import { noExpectations } from './expectations/no';
 import { pl } from './pl';
 import { plExpectations } from './expectations/pl';
+import { ru } from './ru';
+import { ruExpectations } from './expectations/ru';
 import { fr } from './fr';
 import { frExpectations } from './expectations/fr';
 import { id } from './id';
@@ -24,6 +26,8 @@ import { it as itTable } from './it';
 import { itExpectations } from './expectations/it';
 import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
+import { pt } from './pt';
+import { ptExpectations } from './expectations/pt';
 import { ko } from './ko';
 import { koExpectations } from './expectations/ko';
 
@@ -36,10 +40,12 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['nl', nl, nlExpectations],
   ['no', no, noExpectations],
   ['pl', pl, plExpectations],
+  ['ru', ru, ruExpectations],
   ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['it', itTable, itExpectations],
   ['ja', ja, jaExpectations],
+  ['pt', pt, ptExpectations],
   ['ko', ko, koExpectations],
 ];
 

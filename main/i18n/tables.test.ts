@@ -212,6 +212,32 @@ const ROWS: Row[] = [
     { app: 'Demo' },
     expect.stringMatching(/^Demo Non è stato possibile scaricare i dati\. /),
   ],
+  [
+    'pt',
+    'AFFILIATE_DESCRIPTION_TEXT_2',
+    { percent: '10%' },
+    expect.stringMatching(/ 10% de .* 10% das /),
+  ],
+  ['pt', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 dia atrás'],
+  ['pt', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 dias atrás'],
+  ['pt', 'FORMAT_HELPER_RELATIVE_DATE_MINS_AGO', { count: 1 }, '1 minutos atrás'],
+  ['pt', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' moedas por minuto'],
+  [
+    'pt',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 30 },
+    'tempo total de reprodução: 2 hora 5 minuto 30 segundo',
+  ],
+  [
+    'pt',
+    WELCOME_BONUS_DIALOG,
+    { coins: 500, currency: coinsIn('pt') },
+    'Um presente pra você:500 Moedas!\nJogue um jogo da nossa lista para coletar mais moedas!',
+  ],
+  ['pt', CANCELLATION, {}, expect.stringMatching(/ direito de rescisãoaqui\.$/)],
+  ['pt', 'GENERAL_MALE', {}, 'Macho'],
+  ['pt', 'GENERAL_FEMALE', {}, 'Fêmea'],
+  ['pt', 'LAUNCH_ERROR_DIALOG_CLOSE_BUTTON', {}, 'Perto'],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1日前'],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3日前'],
   ['ja', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 1 }, '1年前'],
@@ -310,6 +336,31 @@ const ROWS: Row[] = [
     'Prezent dla Ciebie: 500 Monety!\nZagraj w grę z naszej listy, aby zebrać więcej monet!',
   ],
   ['pl', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'polityka prywatności .'],
+  [
+    'ru',
+    'AFFILIATE_DESCRIPTION_TEXT_1',
+    { coins: 100 },
+    'За каждого друга ты будешь получать 100 монет.',
+  ],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1 день назад'],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3 день назад'],
+  ['ru', 'FORMAT_HELPER_RELATIVE_DATE_YEARS_AGO', { count: 5 }, '5 год назад'],
+  ['ru', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, ' монета в минуту'],
+  ['ru', 'PROFILE_AGE_TEXT', { age: 25 }, '25 год'],
+  ['ru', 'PROMO_DEAL_DAYS', { day: 3 }, '3 день'],
+  [
+    'ru',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 500, currency: coinsIn('ru') },
+    'Подарок для тебя: 500 Монеты!\nСыграй в игру из нашего списка, чтобы собрать больше монет!',
+  ],
+  [
+    'ru',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 2, minutes: 5, seconds: 30 },
+    'общее время воспроизведения: 2 час 5 минута 30 секунда',
+  ],
+  ['ru', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'Политика конфиденциальности .'],
 ];
 
 describe('translated texts', () => {
@@ -330,7 +381,9 @@ describe('translated texts', () => {
     ['ja', ' '],
     ['nl', ' '],
     ['no', ''],
+    ['pt', ''],
     ['pl', ' '],
+    ['ru', ' '],
     ['ko', ''],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
@@ -345,9 +398,13 @@ describe('translated texts', () => {
   // paragraphs together.
   it.each<[SupportedLanguage, number]>([
     ['de', 1],
+    ['es', 1],
+    ['fr', 1],
     ['hi', 6],
     ['id', 1],
+    ['it', 1],
     ['ja', 1],
+    ['pt', 6],
     ['ko', 6],
   ])('%s names the app at every place of the consent text', (language, paragraphs) => {
     const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });

@@ -4,7 +4,9 @@ import { es } from './es';
 import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
+import { pt } from './pt';
 import { pl } from './pl';
+import { ru } from './ru';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
@@ -20,7 +22,9 @@ export const TABLES: Tables = {
   hi,
   nl,
   no,
+  pt,
   pl,
+  ru,
   fr,
   id,
   it,
