@@ -14,6 +14,7 @@ interface ServedMedia {
 }
 
 interface Job {
+  url: string;
   aborted: boolean;
   /** Set while the download is held. */
   resume?: () => void;
@@ -83,7 +84,7 @@ export function downloadFile(options: DownloadOptions): {
   // A hold applies to the next download of the URL only.
   const holdAt = media.holdAt;
   media.holdAt = undefined;
-  const job: Job = { aborted: false };
+  const job: Job = { url, aborted: false };
   jobs.set(jobId, job);
   const promise = (async () => {
     await tick();
@@ -129,6 +130,8 @@ export const control = {
   release(): void {
     for (const job of [...jobs.values()]) job.resume?.();
   },
+  /** The URLs of the downloads now held. */
+  held: (): string[] => [...jobs.values()].filter((job) => job.resume).map((job) => job.url),
   /** The URLs of every download started, in order. */
   requests: (): readonly string[] => [...requests],
   /** Every file and its content. */

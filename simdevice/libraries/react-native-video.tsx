@@ -1,6 +1,13 @@
 // The simulated react-native-video, for tests: a plain view that keeps each mounted player's
 // settings and lets a test end or fail the video as the platform's player would.
-import { forwardRef, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import {
+  forwardRef,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  type Ref,
+} from 'react';
 import { View, type ViewProps } from 'react-native';
 
 interface SimVideoProps extends ViewProps {
@@ -34,7 +41,9 @@ const mounted: Mounted[] = [];
 
 function Video(props: SimVideoProps, ref: Ref<{ seek(time: number): void }>) {
   const entry = useRef<Mounted>({ props, seeks: [] });
-  entry.current.props = props;
+  useLayoutEffect(() => {
+    entry.current.props = props;
+  });
   useImperativeHandle(ref, () => ({ seek: (time: number) => void entry.current.seeks.push(time) }));
   useEffect(() => {
     const current = entry.current;
