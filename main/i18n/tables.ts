@@ -6,6 +6,7 @@ import { nl } from './nl';
 import { no } from './no';
 import { pl } from './pl';
 import { ru } from './ru';
+import { tr } from './tr';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
@@ -23,6 +24,7 @@ export const TABLES: Tables = {
   no,
   pl,
   ru,
+  tr,
   fr,
   id,
   it,
