@@ -28,6 +28,8 @@ import { it as itTable } from './it';
 import { itExpectations } from './expectations/it';
 import { ja } from './ja';
 import { jaExpectations } from './expectations/ja';
+import { pt } from './pt';
+import { ptExpectations } from './expectations/pt';
 import { ko } from './ko';
 import { koExpectations } from './expectations/ko';
 
@@ -46,6 +48,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['id', id, idExpectations],
   ['it', itTable, itExpectations],
   ['ja', ja, jaExpectations],
+  ['pt', pt, ptExpectations],
   ['ko', ko, koExpectations],
 ];
 

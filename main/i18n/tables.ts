@@ -4,6 +4,7 @@ import { es } from './es';
 import { hi } from './hi';
 import { nl } from './nl';
 import { no } from './no';
+import { pt } from './pt';
 import { pl } from './pl';
 import { ru } from './ru';
 import { tr } from './tr';
@@ -22,6 +23,7 @@ export const TABLES: Tables = {
   hi,
   nl,
   no,
+  pt,
   pl,
   ru,
   tr,
