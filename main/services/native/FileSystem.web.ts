@@ -5,10 +5,15 @@ import {
   type DownloadJob,
   type DownloadOptions,
   type DownloadResult,
-} from './FileSystem';
+} from './fileSystemTypes';
 
-export { DOWNLOAD_ABORTED_MESSAGE };
-export type { DownloadJob, DownloadOptions, DownloadProgress, DownloadResult } from './FileSystem';
+export { DOWNLOAD_ABORTED_MESSAGE } from './fileSystemTypes';
+export type {
+  DownloadJob,
+  DownloadOptions,
+  DownloadProgress,
+  DownloadResult,
+} from './fileSystemTypes';
 
 interface FileStore {
   get(path: string): Promise<Blob | undefined>;
