@@ -159,8 +159,13 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
       call('executeClick', [packageName, params], () => void clicks.push(packageName)),
     executeView: (packageName, params) =>
       call('executeView', [packageName, params], () => void views.push(packageName)),
+    // Once every level is reached no play time is missing.
     getRemainingUntilNextReward: (packageName) =>
-      call('getRemainingUntilNextReward', [packageName], () => nextLevel(packageName).remainingMs),
+      call('getRemainingUntilNextReward', [packageName], () => {
+        const { rewards, played } = appData(packageName);
+        const needed = rewards.reduce((total, level) => total + level.seconds, 0);
+        return played >= needed ? 0 : nextLevel(packageName).remainingMs;
+      }),
     getNextRewardLevel: (packageName) =>
       call('getNextRewardLevel', [packageName], () => ({ ...nextLevel(packageName).level })),
     getInstallDate: (packageName) =>
