@@ -58,4 +58,25 @@ describe('the web build', () => {
     });
     expect(stored).toEqual(['uuid-e2e', '']);
   });
+  it("toggles the Adjoe SDK's terms and usage permission from the control handle", async () => {
+    const { page } = phone;
+    await page.goto(site.url);
+    await page.getByTestId('start-view').waitFor();
+    const answers = () =>
+      page.evaluate(async () => {
+        const sdk = window.__simdevice!.RNAdjoeSdk.module;
+        return [await sdk.hasAcceptedTOS(), await sdk.hasAcceptedUsagePermission()];
+      });
+    expect(await answers()).toEqual([false, false]);
+    await page.evaluate(() => {
+      const sdk = window.__simdevice!.RNAdjoeSdk.control;
+      sdk.setTosAccepted(true);
+      sdk.setUsagePermission(true);
+    });
+    expect(await answers()).toEqual([true, true]);
+    // Kept like the SDK's own state: a reload still sees them.
+    await page.reload();
+    await page.getByTestId('start-view').waitFor();
+    expect(await answers()).toEqual([true, true]);
+  });
 });

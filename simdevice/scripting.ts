@@ -110,3 +110,24 @@ export class HangScript<Op extends string> {
     return true;
   }
 }
+
+/**
+ * The call shape of a module whose callers wait for its answers: a scripted throw reaches the
+ * caller at once, a hang never answers, a scripted failure rejects after `onRun` saw the call.
+ */
+export function createScriptedCalls<Op extends string>() {
+  const enqueue = createCallQueue();
+  const failures = new FailureScript<Op>();
+  const throws = new FailureScript<Op>();
+  const hangs = new HangScript<Op>();
+  const call = <T>(op: Op, work: () => T, onRun?: () => void): Promise<T> => {
+    throws.check(op);
+    if (hangs.take(op)) return new Promise<T>(() => undefined);
+    return enqueue(() => {
+      onRun?.();
+      failures.check(op);
+      return work();
+    });
+  };
+  return { call, failures, throws, hangs, settle: () => enqueue(() => undefined) };
+}

@@ -7,7 +7,7 @@ import type {
   PushwooshTags,
 } from '../../main/services/native/Pushwoosh';
 import type { SimEnv } from '../env';
-import { createCallQueue, FailureScript, HangScript } from '../scripting';
+import { createScriptedCalls } from '../scripting';
 
 type Operation = keyof PushwooshModule;
 
@@ -17,10 +17,8 @@ export interface PostedPushEvent {
 }
 
 export function createPushwoosh(_env: SimEnv) {
-  const enqueue = createCallQueue();
-  const failures = new FailureScript<Operation>();
-  const throws = new FailureScript<Operation>();
-  const hangs = new HangScript<Operation>();
+  const scripted = createScriptedCalls<Operation>();
+  const { failures, throws, hangs, settle } = scripted;
   const calls: Operation[] = [];
   const inits: PushwooshConfig[] = [];
   const userIds: string[] = [];
@@ -29,17 +27,9 @@ export function createPushwoosh(_env: SimEnv) {
   let pushToken = 'sim-push-token-0001';
   let hwid = 'sim-push-hwid-0001';
 
-  // A scripted throw reaches the caller at once; a scripted failure rejects the call, or calls
-  // the failure callback of the callback operations; a hang never answers.
-  const call = <T>(op: Operation, work: () => T): Promise<T> => {
-    throws.check(op);
-    if (hangs.take(op)) return new Promise<T>(() => undefined);
-    return enqueue(() => {
-      calls.push(op);
-      failures.check(op);
-      return work();
-    });
-  };
+  // A scripted failure rejects the call, or calls the failure callback of the callback operations.
+  const call = <T>(op: Operation, work: () => T): Promise<T> =>
+    scripted.call(op, work, () => calls.push(op));
   const errorText = (error: unknown): string =>
     error instanceof Error ? error.message : String(error);
 
@@ -65,7 +55,7 @@ export function createPushwoosh(_env: SimEnv) {
 
   const control = {
     /** Resolves once every call issued so far has taken effect. */
-    settle: (): Promise<void> => enqueue(() => undefined),
+    settle,
     calls: (): readonly Operation[] => [...calls],
     inits: (): readonly PushwooshConfig[] => inits.map((config) => ({ ...config })),
     userIds: (): readonly string[] => [...userIds],

@@ -15,7 +15,7 @@ import {
   SIM_ADJOE_PROMOTION,
   type SimInstalledApp,
 } from '../fixtures/adjoeCatalogue';
-import { createCallQueue, FailureScript, HangScript } from '../scripting';
+import { createScriptedCalls } from '../scripting';
 
 type Operation = keyof RNAdjoeSdkModule;
 
@@ -46,10 +46,8 @@ function sdkError(code: string, message: string): AdjoeSdkError {
 }
 
 export function createRNAdjoeSdk({ backing }: SimEnv) {
-  const enqueue = createCallQueue();
-  const failures = new FailureScript<Operation>();
-  const throws = new FailureScript<Operation>();
-  const hangs = new HangScript<Operation>();
+  const scripted = createScriptedCalls<Operation>();
+  const { failures, throws, hangs, settle } = scripted;
   const calls: AdjoeCall[] = [];
   const events: SentAdjoeEvent[] = [];
   const profiles: Array<{ source: string; gender: string; birthday: string }> = [];
@@ -68,16 +66,8 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
   const flag = (key: string): boolean => backing.getItem(key) === 'true';
   const setFlag = (key: string, value: boolean): void => backing.setItem(key, String(value));
 
-  // A scripted throw reaches the caller at once, a hang never answers, a scripted failure rejects.
-  const call = <T>(op: Operation, args: unknown[], work: () => T): Promise<T> => {
-    throws.check(op);
-    if (hangs.take(op)) return new Promise<T>(() => undefined);
-    return enqueue(() => {
-      calls.push({ op, args: structuredClone(args) });
-      failures.check(op);
-      return work();
-    });
-  };
+  const call = <T>(op: Operation, args: unknown[], work: () => T): Promise<T> =>
+    scripted.call(op, work, () => calls.push({ op, args: structuredClone(args) }));
 
   const answer = (value: VerificationAnswer, message: string): void => {
     if (value !== 'verified') throw sdkError(value, message);
@@ -179,7 +169,7 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
 
   const control = {
     /** Resolves once every call issued so far has taken effect. */
-    settle: (): Promise<void> => enqueue(() => undefined),
+    settle,
     /** Every call that took effect, failed ones included, with its arguments. */
     calls: (): readonly AdjoeCall[] => structuredClone(calls),
     /** The parameter records of the calls that carry one, in order. */
