@@ -380,9 +380,9 @@ export const ko: TranslationTable = {
   PASSPORT_START_TEXT:
     '"%{app}" 앱의 정당한 사용자인지 확인하고 지불금을 받을 자격이 있는지 검증하기 위해 얼굴로 인증해야 합니다.\n',
   PASSPORT_START_TEXT_1:
-    '데이터(사진 포함)는 어떠한 추가 목적으로도 사용되지 않으며, 특히 광고에는 사용되지 않습니다.\n\n개인 데이터의 사용 및 보호, 그리고 법적 권리에 대한 자세한 내용은 당사의 ',
-  PASSPORT_START_TEXT_2: '개인 정보 보호 정책',
-  PASSPORT_START_TEXT_3: '을 참조하십시오.',
+    '데이터(사진 포함)는 어떠한 추가 목적으로도 사용되지 않으며, 특히 광고에는 사용되지 않습니다.\n\n개인 데이터의 사용 및 보호, 그리고 법적 권리에 대한 자세한 내용은 다음을 참조하십시오: ',
+  PASSPORT_START_TEXT_2: '개인 정보 보호 정책 ',
+  PASSPORT_START_TEXT_3: '.',
   PASSPORT_SUPPORT_BUTTON: '고객 지원 문의',
   PASSPORT_VERIFICATION_CANCELLED_MESSAGE:
     '문제가 있나요? 절차가 여러 번 취소된 것 같아 그 이유를 알고 싶습니다. 다시 시도하거나 고객 지원팀에 문의하십시오.',

@@ -30,6 +30,8 @@ import { pt } from './pt';
 import { ptExpectations } from './expectations/pt';
 import { ko } from './ko';
 import { koExpectations } from './expectations/ko';
+import { zh } from './zh';
+import { zhExpectations } from './expectations/zh';
 
 // One line per language: its tag, its table and what its expectations file allows.
 const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
@@ -47,6 +49,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['ja', ja, jaExpectations],
   ['pt', pt, ptExpectations],
   ['ko', ko, koExpectations],
+  ['zh', zh, zhExpectations],
 ];
 
 const keysInUse: readonly EnglishKey[] = [...KEYS_IN_USE, ...PLURAL_ENTRIES_IN_USE];

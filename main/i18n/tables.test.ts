@@ -292,6 +292,25 @@ const ROWS: Row[] = [
   ],
   ['ko', WELCOME_BONUS, { coins: 500, currency: coinsIn('ko') }, '선물을 드립니다: 500 동전!'],
   ['ko', 'GENERAL_DIALOG_OK', {}, '좋아요'],
+  ['zh', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, '1天前'],
+  ['zh', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, '3天前'],
+  ['zh', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 3 }, '3月前'],
+  ['zh', 'FORMAT_HELPER_RELATIVE_DATE_SEC_AGO', { count: 30 }, '30 秒前'],
+  ['zh', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, '每分钟硬币'],
+  ['zh', 'INSTALLED_APPS_TEASER', { time: 30, coins: 50 }, '玩30秒获得50金币'],
+  [
+    'zh',
+    'INSTALLED_APPS_MONETIZATION_TEASER',
+    { coins: 100, currency: coinsIn('zh') },
+    '完成下一关，获得100硬币。',
+  ],
+  [
+    'zh',
+    'INSTALLED_APPS_TOTAL_PLAY_TIME',
+    { hours: 1, minutes: 2, seconds: 3 },
+    'Total playtime: 1 Hours 2 Minutes 3 Seconds',
+  ],
+  ['zh', INSTALL_DIALOG, { install_appID: 'Tiles' }, '我们将您转到 Tiles在Play Store中。'],
   [
     'no',
     'AFFILIATE_DESCRIPTION_TEXT_2',
@@ -385,6 +404,7 @@ describe('translated texts', () => {
     ['pl', ' '],
     ['ru', ' '],
     ['ko', ''],
+    ['zh', ' '],
   ])('%s leaves the share message fields', (language, ending) => {
     const message = translateIn(language, 'AFFILIATE_PLAIN_MESSAGE', { app: 'App' });
     expect(message).toContain('%1$.0f');
@@ -406,6 +426,7 @@ describe('translated texts', () => {
     ['ja', 1],
     ['pt', 6],
     ['ko', 6],
+    ['zh', 1],
   ])('%s names the app at every place of the consent text', (language, paragraphs) => {
     const consent = translateIn(language, 'AGBS_HINT_TEXT_0', { app: 'Demo' });
     expect(consent.split('Demo')).toHaveLength(5);
@@ -419,5 +440,12 @@ describe('translated texts', () => {
     expect(hint.map((key) => translateIn('ko', key, { app: 'Demo' })).join('')).toMatch(
       /확인할 수 있습니다\.데이터 개인 정보 보호 정책 "Demo" 앱 사용을 위해\.$/,
     );
+  });
+
+  // Every Chinese locale selects the one Chinese table, whatever its region or script.
+  it.each(['zh-TW', 'zh-Hans-CN'])('%s reads the Chinese table', (tag) => {
+    const translator = createTranslator({ tables: TABLES, preferredLanguages: () => [tag] });
+    expect(translator.getLocale()).toBe('zh');
+    expect(translator.translate('GENERAL_COINS')).toBe('硬币');
   });
 });

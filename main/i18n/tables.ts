@@ -12,6 +12,7 @@ import { id } from './id';
 import { it } from './it';
 import { ja } from './ja';
 import { ko } from './ko';
+import { zh } from './zh';
 import type { Tables } from './translator';
 
 // Every language's table, by tag. A language without a table here reads English.
@@ -30,4 +31,5 @@ export const TABLES: Tables = {
   it,
   ja,
   ko,
+  zh,
 };

@@ -1,28 +1,34 @@
 import { StateStore } from './StateStore';
 
 describe('wasMovedToForeground', () => {
-  it.each<[string[], boolean]>([
-    [[], false],
-    [['active'], false],
-    [['background', 'active'], true],
-    [['inactive', 'active'], true],
-    [['background', 'active', 'active'], false],
-    [['active', 'background'], false],
-    [['active', 'inactive'], false],
-    [['background', 'inactive'], false],
-    [['inactive', 'background', 'active'], true],
-    [['unknown', 'active'], false],
-  ])('after %j is %s', (states, expected) => {
+  it.each<[string, string, boolean]>([
+    ['unknown', 'active', false],
+    ['unknown', 'background', false],
+    ['unknown', 'inactive', false],
+    ['active', 'active', false],
+    ['active', 'background', false],
+    ['active', 'inactive', false],
+    ['background', 'active', true],
+    ['background', 'background', false],
+    ['background', 'inactive', false],
+    ['inactive', 'active', true],
+    ['inactive', 'background', false],
+    ['inactive', 'inactive', false],
+  ])('from %s to %s is %s', (previous, current, expected) => {
     const store = new StateStore();
-    for (const state of states) store.setApplicationState(state);
+    if (previous !== 'unknown') store.setApplicationState(previous);
+    store.setApplicationState(current);
+    expect([store.previousState, store.currentState]).toEqual([previous, current]);
     expect(store.wasMovedToForeground).toBe(expected);
   });
 
-  it('shifts the current state into the previous one', () => {
+  it('stays true only until the next recorded change', () => {
     const store = new StateStore();
     store.setApplicationState('background');
     store.setApplicationState('active');
-    expect([store.previousState, store.currentState]).toEqual(['background', 'active']);
+    expect(store.wasMovedToForeground).toBe(true);
+    store.setApplicationState('active');
+    expect(store.wasMovedToForeground).toBe(false);
   });
 });
 

@@ -19,12 +19,11 @@ export const koExpectations: TableExpectations = {
   },
   // The share messages end right after the link field.
   invitationTrailingSpace: false,
-  // Korean ends these sentences before the joined piece, or puts the particle after the link.
+  // Korean ends these sentences before the joined piece.
   edgeSpaces: {
     AGBS_HINT_TEXT_0: { start: 0, end: 0 },
     AGBS_CANCELLATION_TEXT_0: { start: 0, end: 0 },
     GAMES_LIST_INSTALL_DIALOG_TEXT_1: { start: 0, end: 0 },
-    PASSPORT_START_TEXT_2: { start: 0, end: 0 },
   },
   // Wordings and particles that read like slips but are meant.
   fragileTexts: {
