@@ -302,6 +302,7 @@ describe('the request log', () => {
     return heapUsed + external;
   };
 
+  // Both send many requests over real HTTP: their time-outs allow for a fully loaded machine.
   it('stays small after 50 bodies just under the limit, and empties on reset', async () => {
     const body = `"${'x'.repeat(1_000_000)}"`;
     const memoryBefore = memoryAfterCollection();
@@ -318,7 +319,7 @@ describe('the request log', () => {
 
     backend.control.reset();
     expect(backend.control.requests()).toEqual([]);
-  });
+  }, 30_000);
 
   it('keeps only the latest requests', async () => {
     for (let i = 0; i < REQUEST_LOG_ENTRIES + 5; i += 1) {
@@ -327,5 +328,5 @@ describe('the request log', () => {
     const paths = backend.control.requests().map((r) => r.path);
     expect(paths).toHaveLength(REQUEST_LOG_ENTRIES);
     expect(paths[0]).toBe('/auth/v1/email/verified?n=5');
-  });
+  }, 30_000);
 });
