@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { ImageViewWithLoader } from '../../components/views/ImageViewWithLoader';
+import type { AdjoePlaytimeApp } from '../../services/adjoe';
+import { hasVideo } from '../../services/video/partnerAppVideo';
+import { Colors, Dimens, Fonts } from '../../theme';
+import { AdvancePlusCardInformationView } from './AdvancePlusCardInformationView';
+import { isImageDrawnBrand } from './brandVariant';
+import { GameImages } from './gameImages';
+import { GamesLayout } from './GamesLayout';
+import { PartnerAppFeatureImage } from './PartnerAppFeatureImage';
+import { PartnerAppVideo } from './PartnerAppVideo';
+import { useInitialWindowWidth } from './useInitialWindowWidth';
+import { VideoPlayButton } from './VideoPlayButton';
+
+export interface AdvancePlusCardProps {
+  partnerApp: AdjoePlaytimeApp;
+  index: number;
+  hasFastConnection: boolean;
+  isAutoPlayEnabled: boolean;
+  onInformationClick: () => void;
+  onCTAButtonClick: () => void;
+  onPressVideo: () => void;
+}
+
+/** The campaign's video on a fast connection, else its picture, in the card's picture box. */
+export function AdvancePlusMedia({
+  partnerApp,
+  index,
+  hasFastConnection,
+  isAutoPlayEnabled,
+  onPressVideo,
+}: Pick<
+  AdvancePlusCardProps,
+  'partnerApp' | 'index' | 'hasFastConnection' | 'isAutoPlayEnabled' | 'onPressVideo'
+>) {
+  const windowWidth = useInitialWindowWidth();
+  const pictureWidth = windowWidth - 80;
+  const picture = <PartnerAppFeatureImage partnerApp={partnerApp} width={pictureWidth} />;
+  return (
+    <View style={[styles.pictureBox, { height: (windowWidth - 32) / 2 }]}>
+      {hasVideo(partnerApp) && hasFastConnection ? (
+        <PartnerAppVideo
+          index={index}
+          contentWidth={pictureWidth}
+          partnerApp={partnerApp}
+          autoPlayEnabled={isAutoPlayEnabled}
+          playButtonView={<VideoPlayButton />}
+          partnerAppFeatureImage={picture}
+          onPressVideo={onPressVideo}
+        />
+      ) : (
+        picture
+      )}
+    </View>
+  );
+}
+
+function Frame({ children }: { children: ReactNode }) {
+  const windowWidth = useInitialWindowWidth();
+  if (isImageDrawnBrand()) {
+    return (
+      <ImageBackground
+        source={GameImages.advancePlusCardBackground}
+        resizeMode="stretch"
+        style={styles.imageFrame}
+      >
+        <View style={[styles.body, { width: 0.9 * windowWidth }]}>{children}</View>
+      </ImageBackground>
+    );
+  }
+  return <View style={[styles.body, styles.colourFrame]}>{children}</View>;
+}
+
+/** The list card of an advance-plus campaign. */
+export function AdvancePlusCard(props: AdvancePlusCardProps) {
+  const { partnerApp, onInformationClick, onCTAButtonClick } = props;
+  return (
+    <Frame>
+      <View style={styles.header}>
+        <ImageViewWithLoader
+          url={partnerApp.icon_url}
+          width={GamesLayout.appIconSize}
+          height={GamesLayout.appIconSize}
+          borderRadius={GamesLayout.appIconRadius}
+        />
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
+          {partnerApp.name}
+        </Text>
+      </View>
+      <AdvancePlusMedia {...props} />
+      <AdvancePlusCardInformationView
+        partnerApp={partnerApp}
+        isInformationActive
+        onInformationClick={onInformationClick}
+        onCTAButtonClick={onCTAButtonClick}
+      />
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  imageFrame: { alignItems: 'center', paddingVertical: Dimens.text_normal },
+  body: {
+    alignSelf: 'center',
+    borderRadius: GamesLayout.cardRadius,
+    padding: Dimens.text_normal,
+  },
+  colourFrame: {
+    width: '100%',
+    borderWidth: GamesLayout.cardBorder,
+    borderColor: Colors.advance_plus_card_border_color,
+    backgroundColor: Colors.advance_plus_card_background_color,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: Dimens.text_normal },
+  title: {
+    flex: 1,
+    marginLeft: Dimens.text_normal,
+    fontFamily: Fonts.bold,
+    fontSize: Dimens.font_medium_small,
+    color: Colors.advance_plus_card_title_text_color,
+  },
+  pictureBox: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: GamesLayout.pictureRadius,
+    overflow: 'hidden',
+  },
+});

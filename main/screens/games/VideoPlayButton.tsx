@@ -1,0 +1,13 @@
+import { Image } from 'react-native';
+import { GameImages } from './gameImages';
+import { GamesLayout } from './GamesLayout';
+
+/** The play symbol over a video's still image. */
+export function VideoPlayButton() {
+  return (
+    <Image
+      source={GameImages.playVideo}
+      style={{ width: GamesLayout.playButtonSize, height: GamesLayout.playButtonSize }}
+    />
+  );
+}
