@@ -2,6 +2,7 @@
 import { translate } from '../../../i18n';
 import { type WalletEntriesData, WalletEntryType } from '../../../model';
 import { WalletHelper } from '../../../services/WalletHelper';
+import type { BrandImageName } from '../brandImages/BrandImage';
 
 /** Newest first by comparing `createdOn` texts code unit by code unit; ties keep their order. */
 export function sortNewestFirst(entries: readonly WalletEntriesData[]): WalletEntriesData[] {
@@ -17,6 +18,11 @@ export function amountLine(amount: number): string {
   return `${amount > 0 ? '+' : ''}${shown} ${translate('GENERAL_COINS')}`;
 }
 
+/** A bought coupon: its row is one press target that redeems it. */
+export function isCouponEntry(entry: WalletEntriesData): boolean {
+  return entry.type === WalletEntryType.VOUCHER_SPONSORED;
+}
+
 /** The voucher line of a coupon row: its code, else an invitation to redeem its link, else none. */
 export function voucherLine(entry: WalletEntriesData): string | undefined {
   const { code, link } = WalletHelper.extractVoucherData(entry);
@@ -28,15 +34,23 @@ export function voucherLine(entry: WalletEntriesData): string | undefined {
 export const ROW_HEIGHT_ESTIMATE = 50;
 
 /** The empty space under the rows that lets a short list still fill the sheet. */
-export function getFillViewHeight(windowHeight: number, entries: number, statusBar: number): number {
+export function getFillViewHeight(
+  windowHeight: number,
+  entries: number,
+  statusBar: number,
+): number {
   return Math.max(0, windowHeight - (ROW_HEIGHT_ESTIMATE * entries + statusBar + 4));
 }
 
-export type BrandImageName = 'coin' | 'logoStar' | 'start_bonus_dialog_image';
-
 export type EntryImage =
   | { kind: 'brand'; name: BrandImageName }
-  | { kind: 'remote'; url: string; width: number; height: number; resizeMode: 'contain' | 'stretch' };
+  | {
+      kind: 'remote';
+      url: string;
+      width: number;
+      height: number;
+      resizeMode: 'contain' | 'stretch';
+    };
 
 const ICON = 32;
 
@@ -48,7 +62,13 @@ export function entryImage(entry: WalletEntriesData): EntryImage {
       return { kind: 'brand', name: 'start_bonus_dialog_image' };
     case WalletEntryType.PAYOUT:
       return option
-        ? { kind: 'remote', url: option.category.imagePath, width: ICON, height: ICON, resizeMode: 'contain' }
+        ? {
+            kind: 'remote',
+            url: option.category.imagePath,
+            width: ICON,
+            height: ICON,
+            resizeMode: 'contain',
+          }
         : { kind: 'brand', name: 'logoStar' };
     case WalletEntryType.ADJOE_ADVANCED:
     case WalletEntryType.ADJOE_PLAYTIME:
@@ -61,7 +81,13 @@ export function entryImage(entry: WalletEntriesData): EntryImage {
       };
     case WalletEntryType.VOUCHER_SPONSORED:
       return option
-        ? { kind: 'remote', url: option.category.imagePath, width: 80, height: ICON, resizeMode: 'stretch' }
+        ? {
+            kind: 'remote',
+            url: option.category.imagePath,
+            width: 80,
+            height: ICON,
+            resizeMode: 'stretch',
+          }
         : { kind: 'brand', name: 'logoStar' };
     default:
       return { kind: 'brand', name: 'logoStar' };
