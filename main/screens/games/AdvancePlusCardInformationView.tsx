@@ -76,7 +76,9 @@ export function AdvancePlusCardInformationView({
       {completed ? (
         <View style={styles.completed}>
           <CheckCircleIcon />
-          <Text style={styles.completedText}>{translate('ADVANCE_PLUS_COMPLETED_STATUS_TEXT')}</Text>
+          <Text style={styles.completedText}>
+            {translate('ADVANCE_PLUS_COMPLETED_STATUS_TEXT')}
+          </Text>
         </View>
       ) : (
         <PlayNowButton onPress={onCTAButtonClick} />

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { FlatList, ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { translate } from '../../i18n';
 import { AddBackListener } from '../../navigation/AddBackListener';
 import {

@@ -10,12 +10,22 @@ export interface AdvancePlusProgressBarProps {
 }
 
 /** The coins earned so far against the campaign's total. */
-export function AdvancePlusProgressBar({ currentValue, completedValue }: AdvancePlusProgressBarProps) {
+export function AdvancePlusProgressBar({
+  currentValue,
+  completedValue,
+}: AdvancePlusProgressBarProps) {
   const fill = progressFill(currentValue, completedValue);
   return (
-    <View accessibilityRole="progressbar" accessibilityValue={{ now: Math.round(fill), min: 0, max: 100 }}>
+    <View
+      accessibilityRole="progressbar"
+      accessibilityValue={{ now: Math.round(fill), min: 0, max: 100 }}
+    >
       <View style={styles.labels}>
-        <Text style={[styles.current, { width: `${fill}%` }]} numberOfLines={1} adjustsFontSizeToFit>
+        <Text
+          style={[styles.current, { width: `${fill}%` }]}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
           {String(currentValue)}
         </Text>
         {fill < HIDE_TOTAL_FROM ? (
@@ -24,7 +34,10 @@ export function AdvancePlusProgressBar({ currentValue, completedValue }: Advance
       </View>
       <View style={styles.track}>
         <View style={[styles.fill, { width: `${fill}%` }]}>
-          <FlameCoinIcon width={GamesLayout.progressCoinSize} height={GamesLayout.progressCoinSize} />
+          <FlameCoinIcon
+            width={GamesLayout.progressCoinSize}
+            height={GamesLayout.progressCoinSize}
+          />
         </View>
       </View>
     </View>

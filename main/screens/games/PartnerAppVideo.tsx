@@ -22,7 +22,7 @@ import {
 import { isWebAddress, VideoCache } from '../../services/video/VideoCache';
 import { Colors, Fonts } from '../../theme';
 import { GamesLayout } from './GamesLayout';
-import { useStores } from './useStores';
+import { useStores } from '../../stores/useStores';
 
 // Every source is announced as a DASH manifest, whatever the file holds.
 const MEDIA_TYPE_HINT = 'mpd';

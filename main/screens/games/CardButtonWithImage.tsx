@@ -1,0 +1,46 @@
+import {
+  Image,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { Dimens } from '../../theme';
+import { GameImages } from './gameImages';
+
+export interface CardButtonWithImageProps {
+  accentColor: string;
+  text: string;
+  style?: StyleProp<ViewStyle>;
+  styleText?: StyleProp<TextStyle>;
+  /** The size of the two side squares; 40 by 40 by default. */
+  iconStyle?: { width: number; height: number };
+}
+
+/** A start button: the text centred between an empty square and the store badge. */
+export function CardButtonWithImage({
+  accentColor,
+  text,
+  style,
+  styleText,
+  iconStyle,
+}: CardButtonWithImageProps) {
+  const square = iconStyle ?? styles.square;
+  return (
+    <View style={[styles.row, { backgroundColor: accentColor }, style]}>
+      <View style={square} />
+      <Text style={[styles.text, styleText]} numberOfLines={1} adjustsFontSizeToFit>
+        {text}
+      </Text>
+      <Image source={GameImages.googlePlayBadge} resizeMode="contain" style={square} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  square: { width: Dimens.action_button_height, height: Dimens.action_button_height },
+  text: { flex: 1 },
+});

@@ -1,0 +1,183 @@
+import { observer } from 'mobx-react-lite';
+import { useCallback, useRef, useState } from 'react';
+import {
+  Image,
+  type LayoutChangeEvent,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
+import { inCapitals, translate } from '../../i18n';
+import {
+  type AdjoePlaytimeApp,
+  CAMPAIGN_TYPE_ADVANCE,
+  CAMPAIGN_TYPE_PLAYTIME,
+} from '../../services/adjoe';
+import { hasVideo } from '../../services/video/partnerAppVideo';
+import { useStores } from '../../stores/useStores';
+import { Colors, Dimens, Fonts } from '../../theme';
+import { CardButtonWithImage } from './CardButtonWithImage';
+import { ClickableContainer } from './ClickableContainer';
+import { GameImages } from './gameImages';
+import { PartnerAppFeatureImage } from './PartnerAppFeatureImage';
+import { PartnerAppVideo } from './PartnerAppVideo';
+import { coinsBeforePromotion } from './promoPrice';
+import { useInitialWindowWidth } from './useInitialWindowWidth';
+import { useSetCoinsForNextLevel } from './useSetCoinsForNextLevel';
+import { VideoPlayButton } from './VideoPlayButton';
+
+export interface GameCardProps {
+  partnerApp: AdjoePlaytimeApp;
+  index: number;
+  length?: number;
+  hasFastConnection: boolean;
+  promo: boolean;
+  factor: number;
+  onPress?: () => void;
+  onPressVideo: () => void;
+  onLoad: (event: LayoutChangeEvent) => void;
+  setWidth: (width: number) => void;
+  setHeight: (height: number) => void;
+  setButtonXPosition: (x: number) => void;
+  setButtonYPosition: (y: number) => void;
+}
+
+function coinLine(campaignType: string): string {
+  if (campaignType === CAMPAIGN_TYPE_PLAYTIME) {
+    return translate('GAME_LIST_COIN_FACTOR_TEXT', { coins: '' });
+  }
+  if (campaignType === CAMPAIGN_TYPE_ADVANCE) {
+    return translate('GAME_LIST_COIN_TEXT_MONETIZATION', { coins: '' });
+  }
+  return '';
+}
+
+/** The list card of a play-time or advance campaign. */
+export const GameCard = observer(function GameCard({
+  partnerApp,
+  index,
+  hasFastConnection,
+  promo,
+  factor,
+  onPress,
+  onPressVideo,
+  onLoad,
+  setWidth,
+  setHeight,
+  setButtonXPosition,
+  setButtonYPosition,
+}: GameCardProps) {
+  const { stateStore } = useStores();
+  const [coins, setCoins] = useState(0);
+  useSetCoinsForNextLevel(setCoins, partnerApp);
+  const windowWidth = useInitialWindowWidth();
+  const mediaWidth = windowWidth - 32;
+  const buttonBox = useRef<View>(null);
+
+  const press = () => onPress?.();
+
+  const measureButton = useCallback(() => {
+    buttonBox.current?.measureInWindow((x, y, width, height) => {
+      // Only the first card's button is the tutorial's target.
+      if (index !== 0) return;
+      setWidth(width);
+      setButtonXPosition(x);
+      setButtonYPosition(y);
+      setHeight(height);
+    });
+  }, [index, setWidth, setButtonXPosition, setButtonYPosition, setHeight]);
+
+  const still = <PartnerAppFeatureImage partnerApp={partnerApp} width={mediaWidth} />;
+  return (
+    <ClickableContainer onClick={press} onLayout={onLoad} style={styles.card}>
+      <View style={[styles.media, { width: mediaWidth, height: mediaWidth / 2 }]}>
+        {hasVideo(partnerApp) && hasFastConnection ? (
+          <PartnerAppVideo
+            index={index}
+            partnerApp={partnerApp}
+            contentWidth={mediaWidth}
+            onPressVideo={onPressVideo}
+            autoPlayEnabled={stateStore.isAutoPlayEnabled}
+            playButtonView={
+              <View style={styles.playButton}>
+                <VideoPlayButton />
+              </View>
+            }
+            partnerAppFeatureImage={still}
+          />
+        ) : (
+          still
+        )}
+      </View>
+      <View style={styles.information}>
+        <View style={styles.left}>
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {partnerApp.name}
+          </Text>
+          <Text style={styles.hint}>{inCapitals(translate('GAME_LIST_HINT'))}</Text>
+        </View>
+        <View style={styles.right}>
+          {promo ? (
+            <Text style={styles.struck}>{`+${coinsBeforePromotion(coins, factor)}`}</Text>
+          ) : null}
+          <View style={styles.priceRow}>
+            <Text style={[styles.price, promo ? styles.promoPrice : null]}>{`+${coins}`}</Text>
+            <Image source={GameImages.flame} style={styles.coin} />
+          </View>
+          <Text style={styles.coinLine} numberOfLines={1} adjustsFontSizeToFit>
+            {coinLine(partnerApp.campaign_type)}
+          </Text>
+        </View>
+      </View>
+      <TouchableOpacity accessibilityRole="button" onPress={press} onLayout={onLoad}>
+        <View ref={buttonBox} style={styles.buttonBox} onLayout={measureButton}>
+          <CardButtonWithImage
+            text={inCapitals(translate('GAMES_LIST_INSTALL_DIALOG_HEADER'))}
+            accentColor={promo ? Colors.gold : Colors.primary}
+            style={styles.button}
+            styleText={styles.buttonText}
+          />
+        </View>
+      </TouchableOpacity>
+    </ClickableContainer>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: Dimens.card_border_radius,
+    padding: Dimens.list_horizontal_margin / 2,
+  },
+  media: {
+    alignSelf: 'center',
+    backgroundColor: Colors.black,
+    borderRadius: Dimens.card_border_radius,
+    overflow: 'hidden',
+  },
+  playButton: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  information: { flexDirection: 'row', marginVertical: Dimens.text_normal / 2 },
+  left: { flex: 2, justifyContent: 'center' },
+  right: { flex: 1, alignItems: 'flex-end' },
+  name: { fontFamily: Fonts.bold, fontSize: Dimens.font_medium_small, color: Colors.black },
+  hint: { fontFamily: Fonts.regular, fontSize: Dimens.text_normal, color: Colors.text_secondary },
+  struck: {
+    color: Colors.silver,
+    fontFamily: Fonts.bold,
+    fontSize: Dimens.font_medium_small,
+    textDecorationLine: 'line-through',
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  price: { fontFamily: Fonts.bold, fontSize: Dimens.font_medium, color: Colors.black },
+  promoPrice: { fontSize: Dimens.font_big, color: Colors.gold },
+  coin: { width: Dimens.coins_icon_size, height: Dimens.coins_icon_size },
+  coinLine: {
+    fontFamily: Fonts.regular,
+    fontSize: Dimens.text_normal,
+    color: Colors.text_secondary,
+  },
+  buttonBox: { height: Dimens.action_button_height },
+  button: { height: Dimens.action_button_height, borderRadius: Dimens.button_radius },
+  buttonText: { textAlign: 'center', fontFamily: Fonts.bold, color: Colors.white },
+});
