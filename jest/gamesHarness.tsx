@@ -1,16 +1,34 @@
 // Test support for the games views: the stores around a view, and what the simulated SDKs saw.
+import { NavigationContainer } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { device } from '../simdevice';
 import { control as player } from '../simdevice/libraries/react-native-video';
-import { AdjoeSdkEvents } from '../main/services/native/RNAdjoeSdk';
+import type { AdjoePlaytimeApp } from '../main/services/adjoe';
+import {
+  type AdjoeCampaignData as CampaignData,
+  AdjoeSdkEvents,
+  RNAdjoeSdk,
+} from '../main/services/native/RNAdjoeSdk';
+import { SIM_ADJOE_CAMPAIGNS } from '../simdevice/fixtures/adjoeCatalogue';
 import { createRootStore, type RootStore, RootStoreContextProvider } from '../main/stores';
 import { sourcesForTests } from './storeHarness';
+import { createTestNavigator } from './testNavigator';
 
+const Tabs = createTestNavigator();
+
+/** Draws `element` as the focused screen "games", inside the stores' provider. */
 export function renderWithStores(element: ReactElement, stores?: RootStore) {
   const given = stores ?? createRootStore(sourcesForTests().sources);
+  const Games = () => element;
   const view = render(
-    <RootStoreContextProvider stores={given}>{element}</RootStoreContextProvider>,
+    <RootStoreContextProvider stores={given}>
+      <NavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="games" component={Games} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </RootStoreContextProvider>,
   );
   return { ...view, stores: given };
 }
@@ -36,3 +54,31 @@ export async function videoEvents(): Promise<string[]> {
 /** The simulated player of each video view now shown, in mounting order. */
 export const players = player.players;
 export const videoPlayer = player;
+
+/** The simulated SDK's campaigns, with `changes` applied, as the app receives them. */
+export async function campaigns(
+  changes: Record<string, Partial<CampaignData>> = {},
+): Promise<AdjoePlaytimeApp[]> {
+  device().RNAdjoeSdk.control.setCampaigns(
+    SIM_ADJOE_CAMPAIGNS.map((c) => ({ ...c, ...changes[c.package_name] })),
+  );
+  return (
+    await RNAdjoeSdk.requestCampaignApps({
+      uaChannel: null,
+      uaNetwork: null,
+      uaSubPublisherCleartext: null,
+      uaSubPublisherEncrypted: null,
+    })
+  ).campaigns;
+}
+
+export async function campaign(
+  packageName: string,
+  changes: Partial<CampaignData> = {},
+): Promise<AdjoePlaytimeApp> {
+  const found = (await campaigns({ [packageName]: changes })).find(
+    (c) => c.package_name === packageName,
+  );
+  if (!found) throw new Error(`no campaign ${packageName}`);
+  return found;
+}

@@ -17,6 +17,7 @@ export function AdvancePlusProgressBar({
   const fill = progressFill(currentValue, completedValue);
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ now: Math.round(fill), min: 0, max: 100 }}
     >
