@@ -82,3 +82,19 @@ export async function campaign(
   if (!found) throw new Error(`no campaign ${packageName}`);
   return found;
 }
+
+/** The impressions sent to the attribution SDK, as "package@position". */
+export function impressions(): string[] {
+  return device()
+    .Pelvaro.control.published()
+    .filter((event) => event.name === 'ad_offerwall_show')
+    .map((event) => `${event.dimension1 ?? ''}@${String(event.args[2])}`);
+}
+
+/** The campaign clicks sent to the attribution SDK, by package. */
+export function clicks(): string[] {
+  return device()
+    .Pelvaro.control.published()
+    .filter((event) => event.name === 'ad_offerwall_click')
+    .map((event) => event.dimension1 ?? '');
+}

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BitlabsScreen, DiscoverScreen } from '../screens/placeholders';
+import { GamesListScreen } from '../screens/games/GamesListScreen';
+import { BitlabsScreen } from '../screens/placeholders';
 import { RouteNames } from './RouteNames';
 import type { GamesStackParamList } from './types';
 
@@ -8,7 +9,7 @@ const Stack = createNativeStackNavigator<GamesStackParamList>();
 export function GamesStack() {
   return (
     <Stack.Navigator initialRouteName={RouteNames.GAMES} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={RouteNames.GAMES} component={DiscoverScreen} />
+      <Stack.Screen name={RouteNames.GAMES} component={GamesListScreen} />
       <Stack.Screen name={RouteNames.BITLABS_SCREEN} component={BitlabsScreen} />
     </Stack.Navigator>
   );

@@ -11,10 +11,6 @@ export const Register_Mail = placeholderScreen({ back: 'goBack' });
 export const Register_Request_Info = placeholderScreen({ back: 'exit' });
 export const UsagePermissionScreen = placeholderScreen({ back: 'exit' });
 export const RegisterWebView = placeholderScreen({ back: 'goBack' });
-export const DiscoverScreen = placeholderScreen({
-  titleKey: 'NAVIGATION_PROPOSED_APPS',
-  back: 'mainPolicy',
-});
 export const BitlabsScreen = placeholderScreen({ back: 'goBack' });
 export const App_Payouts = placeholderScreen({ titleKey: 'NAVIGATION_PAYOUTS', back: 'none' });
 export const App_InstalledApps = placeholderScreen({
