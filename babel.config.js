@@ -7,6 +7,8 @@ module.exports = (api) => {
     plugins: [
       '@babel/plugin-transform-export-namespace-from',
       ...(isMetro ? ['./scripts/babelInlineBuildSettings.js'] : []),
+      // Must stay last: it turns worklets into code the UI thread runs.
+      'react-native-worklets/plugin',
     ],
   };
 };

@@ -7,10 +7,12 @@ const preset = require('@react-native/jest-preset/jest-preset');
 const base = {
   preset: '@react-native/jest-preset',
   haste: { ...preset.haste, defaultPlatform: 'android' },
+  resolver: '<rootDir>/jest/resolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage)?|mobx|mobx-react-lite|@react-navigation|standard-navigation|nanoid)(/|-))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-vector-icons)?|mobx|mobx-react-lite|@react-navigation|@gorhom|standard-navigation|nanoid)(/|-))',
   ],
   testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
+  setupFiles: [...preset.setupFiles, '<rootDir>/jest/setupLibraries.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupSimulatedDevice.ts'],
   moduleNameMapper: {
     ...preset.moduleNameMapper,

@@ -1,6 +1,7 @@
 // The browser entry: the simulated device goes in before any app module is evaluated.
 import { AppRegistry } from 'react-native';
 import { installWebDevice } from '../simdevice/web';
+import './fonts.css';
 
 installWebDevice();
 

@@ -1,0 +1,95 @@
+import { type DrawerContentComponentProps, DrawerItem } from '@react-navigation/drawer';
+import { useState } from 'react';
+import { ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { Icon } from '../components/views/Icon';
+import { BrandLogo } from '../components/views/logo/BrandLogo';
+import { translate } from '../i18n';
+import { Colors, Dimens, Fonts } from '../theme';
+import { DRAWER_ITEMS, type DrawerItemSpec } from './drawerItems';
+
+const HEADER_HEIGHT = 148;
+const LOGO_HEIGHT = 46;
+const ICON_SIZE = 24;
+
+/** The drawer's content: the brand header and the items, titles looked up when drawn. */
+export function CustomDrawer({ state, navigation }: DrawerContentComponentProps) {
+  // Taken once, when the drawer is first drawn.
+  const [statusBarHeight] = useState(() => StatusBar.currentHeight ?? 0);
+  const activeRoute = state.routes[state.index]?.name;
+  return (
+    <SafeAreaView edges={['top', 'left']} style={styles.column}>
+      <ScrollView>
+        <View style={[styles.header, { paddingTop: statusBarHeight }]}>
+          <View style={styles.logo}>
+            <BrandLogo />
+          </View>
+        </View>
+        {DRAWER_ITEMS.filter((item) => item.kind !== 'hidden').map((item) => (
+          <DrawerEntry
+            key={item.route}
+            item={item}
+            focused={item.route === activeRoute}
+            onPress={() => navigation.navigate(item.route)}
+          />
+        ))}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+function DrawerEntry({
+  item,
+  focused,
+  onPress,
+}: {
+  item: DrawerItemSpec;
+  focused: boolean;
+  onPress: () => void;
+}) {
+  const main = item.kind === 'main';
+  return (
+    <DrawerItem
+      label={translate(item.titleKey)}
+      focused={focused}
+      onPress={onPress}
+      activeTintColor={Colors.primary}
+      inactiveTintColor={Colors.text_action_negative}
+      activeBackgroundColor={Colors.light_grey}
+      labelStyle={main ? styles.mainLabel : styles.smallLabel}
+      style={main ? styles.mainItem : styles.smallItem}
+      icon={
+        item.icon
+          ? ({ color }) => (
+              <Icon
+                name={item.icon === 'invite' ? 'account-multiple-plus' : (item.icon ?? 'menu')}
+                size={ICON_SIZE}
+                color={color}
+              />
+            )
+          : undefined
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, backgroundColor: Colors.secondary },
+  header: {
+    height: HEADER_HEIGHT,
+    backgroundColor: Colors.primary_80,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { height: LOGO_HEIGHT, width: '80%' },
+  mainItem: {
+    borderTopLeftRadius: 0,
+    borderBottomLeftRadius: 0,
+    borderTopRightRadius: 24,
+    borderBottomRightRadius: 24,
+    marginLeft: 0,
+  },
+  smallItem: { marginLeft: 32 },
+  mainLabel: { fontFamily: Fonts.bold, fontSize: 14 },
+  smallLabel: { fontFamily: Fonts.medium, fontSize: Dimens.text_small },
+});

@@ -1,0 +1,39 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  App_Affiliate,
+  App_HelpCenter,
+  App_InstalledApps,
+  App_Payouts,
+  App_Profile,
+  App_WebView,
+  Wendrask_Imprint,
+} from '../screens/placeholders';
+import { CustomDrawer } from './CustomDrawer';
+import { GamesStack } from './GamesStack';
+import { RouteNames } from './RouteNames';
+import type { DrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+/** The main screens; its history of shown routes drives the back policy. */
+export function DrawerStack() {
+  return (
+    <Drawer.Navigator
+      initialRouteName={RouteNames.GAMES_STACK}
+      backBehavior="history"
+      drawerContent={(props) => <CustomDrawer {...props} />}
+      screenOptions={{ headerShown: false, drawerType: 'front', drawerPosition: 'left' }}
+    >
+      <Drawer.Screen name={RouteNames.GAMES_STACK} component={GamesStack} />
+      <Drawer.Screen name={RouteNames.PAYOUTS} component={App_Payouts} />
+      <Drawer.Screen name={RouteNames.MY_GAMES} component={App_InstalledApps} />
+      <Drawer.Screen name={RouteNames.PROFILE} component={App_Profile} />
+      <Drawer.Screen name={RouteNames.HELP_CENTER} component={App_HelpCenter} />
+      <Drawer.Screen name={RouteNames.AFFILIATE} component={App_Affiliate} />
+      <Drawer.Screen name={RouteNames.WENDRASK_IMPRINT} component={Wendrask_Imprint} />
+      <Drawer.Screen name={RouteNames.WENDRASK_TOS} component={Wendrask_Imprint} />
+      <Drawer.Screen name={RouteNames.WENDRASK_PRIVACY} component={Wendrask_Imprint} />
+      <Drawer.Screen name={RouteNames.WENDRASK_WEBVIEW} component={App_WebView} />
+    </Drawer.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BitlabsScreen, DiscoverScreen } from '../screens/placeholders';
+import { RouteNames } from './RouteNames';
+import type { GamesStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<GamesStackParamList>();
+
+export function GamesStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.GAMES} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RouteNames.GAMES} component={DiscoverScreen} />
+      <Stack.Screen name={RouteNames.BITLABS_SCREEN} component={BitlabsScreen} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,31 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { SplashScreen } from '../screens/splash/SplashScreen';
+import {
+  Login_Mail,
+  Login_Methods,
+  Register_AGB,
+  Register_Mail,
+  Register_Request_Info,
+  RegisterWebView,
+  UsagePermissionScreen,
+} from '../screens/placeholders';
+import { RouteNames } from './RouteNames';
+import type { LoginStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<LoginStackParamList>();
+
+/** Where every start begins; the splash screen stays at its bottom for the app's life. */
+export function LoginStack() {
+  return (
+    <Stack.Navigator initialRouteName={RouteNames.SPLASH} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={RouteNames.SPLASH} component={SplashScreen} />
+      <Stack.Screen name={RouteNames.AGBS} component={Register_AGB} />
+      <Stack.Screen name={RouteNames.LOGIN_METHODS} component={Login_Methods} />
+      <Stack.Screen name={RouteNames.LOGIN_MAIL} component={Login_Mail} />
+      <Stack.Screen name={RouteNames.REGISTER_MAIL} component={Register_Mail} />
+      <Stack.Screen name={RouteNames.REGISTER_REQUEST_INFO} component={Register_Request_Info} />
+      <Stack.Screen name={RouteNames.REGISTER_USAGE_PERMISSION} component={UsagePermissionScreen} />
+      <Stack.Screen name={RouteNames.REGISTER_WEBVIEW} component={RegisterWebView} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,105 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { device } from '../../simdevice';
+import { pressBack, watchExits } from '../../jest/hardwareBack';
+import { renderWithFrame } from '../../jest/renderNavigation';
+import { resetBackButtonHandler } from './BackButtonHandler';
+import { PrimaryNav } from './PrimaryNav';
+import { getNavigationState, navigationRef } from './RootNavigation';
+
+function focusedRoutes(): string[] {
+  const names: string[] = [];
+  let state = navigationRef.getRootState() as
+    { index?: number; routes: { name: string; state?: unknown }[] } | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0]!;
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+const toasts = () =>
+  device()
+    .ToastAndroid.control.shown()
+    .map((toast) => toast.text);
+
+async function start() {
+  renderWithFrame(<PrimaryNav />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+function go(route: 'loginStack' | 'drawerStack', params?: object) {
+  act(() => navigationRef.dispatch({ type: 'NAVIGATE', payload: { name: route, params } }));
+}
+
+beforeEach(() => resetBackButtonHandler());
+
+describe('the navigation tree', () => {
+  it('starts on the splash screen of the login stack', async () => {
+    await start();
+    expect(focusedRoutes()).toEqual(['loginStack', 'splash']);
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+  });
+
+  it('opens the drawer on the games by default, and on a named screen with its context', async () => {
+    await start();
+    go('drawerStack');
+    expect(focusedRoutes()).toEqual(['drawerStack', 'gamesStack', 'games']);
+    go('drawerStack', { screen: 'help_center', params: { context: 'cancellation' } });
+    expect(focusedRoutes()).toEqual(['drawerStack', 'help_center']);
+    expect(screen.getByText(/"context": "cancellation"/)).toBeTruthy();
+    // the splash screen stays mounted under the drawer
+    expect(screen.getByTestId('splash-screen', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws every visible drawer item, lets all three legal items open one screen, hides the web view', async () => {
+    await start();
+    go('drawerStack');
+    const labels = ['Featured', 'Payouts', 'My apps', 'Profile', 'Info & help', 'Invite friends'];
+    for (const label of [...labels, 'Imprint', 'Terms of Use', 'Privacy']) {
+      expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    }
+    expect(screen.getAllByText('Privacy', { includeHiddenElements: true })).toHaveLength(1);
+    for (const legal of ['Wendrask_Imprint', 'Wendrask_TOS', 'Wendrask_Privacy']) {
+      go('drawerStack', { screen: legal });
+      expect(screen.getByTestId(`placeholder-${legal}`)).toBeTruthy();
+      expect(
+        screen.getAllByText('Imprint', { includeHiddenElements: true }).length,
+      ).toBeGreaterThan(0);
+    }
+    go('drawerStack', { screen: 'Wendrask_Webview', params: { url: 'https://example.test/page' } });
+    expect(focusedRoutes()).toEqual(['drawerStack', 'Wendrask_Webview']);
+  });
+});
+
+describe('hardware back', () => {
+  it('exits from the splash and the terms screen, goes back from the e-mail registration', async () => {
+    const exits = watchExits();
+    await start();
+    pressBack();
+    expect(exits.count()).toBe(1);
+    go('loginStack', { screen: 'AGBs' });
+    pressBack();
+    expect(exits.count()).toBe(2);
+    go('loginStack', { screen: 'Register_Mail' });
+    pressBack();
+    expect([exits.count(), focusedRoutes()]).toEqual([2, ['loginStack', 'AGBs']]);
+  });
+
+  it('asks for a second press on the only drawer entry, and goes back through the drawer history', async () => {
+    const exits = watchExits();
+    await start();
+    go('drawerStack');
+    pressBack();
+    expect([toasts(), exits.count()]).toEqual([['Press again to exit'], 0]);
+    // armed, then the profile from the drawer: back goes back and disarms
+    go('drawerStack', { screen: 'profile' });
+    expect(getNavigationState()).toBeDefined();
+    pressBack();
+    expect([focusedRoutes(), exits.count()]).toEqual([['drawerStack', 'gamesStack', 'games'], 0]);
+    pressBack();
+    expect([toasts(), exits.count()]).toEqual([['Press again to exit', 'Press again to exit'], 0]);
+    pressBack();
+    expect(exits.count()).toBe(1);
+  });
+});

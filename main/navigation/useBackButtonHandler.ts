@@ -1,0 +1,17 @@
+import { useEffect, useLayoutEffect, useRef } from 'react';
+import { BackHandler } from 'react-native';
+import { BackButtonHandler, type BackPressContext } from './BackButtonHandler';
+
+/** Registers the main screens' back policy while the calling component is mounted. */
+export function useBackButtonHandler(context: BackPressContext): void {
+  const latest = useRef(context);
+  useLayoutEffect(() => {
+    latest.current = context;
+  });
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      BackButtonHandler(latest.current),
+    );
+    return () => subscription.remove();
+  }, []);
+}
