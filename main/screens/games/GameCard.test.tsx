@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { campaign, players, renderWithStores } from '../../../jest/gamesHarness';
+import { device } from '../../../simdevice';
 import type { AdjoePlaytimeApp } from '../../services/adjoe';
 import { GameCard, type GameCardProps } from './GameCard';
 
@@ -101,6 +102,8 @@ describe('the game card', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Gem Crush Saga' }));
     expect(onPressVideo).toHaveBeenCalledTimes(1);
     expect(onPress).not.toHaveBeenCalled();
+    // The video is not served here: its download fails with the long toast.
+    await waitFor(() => expect(device().ToastAndroid.control.texts()).toHaveLength(1));
     expect(players()).toEqual([]);
   });
 });
