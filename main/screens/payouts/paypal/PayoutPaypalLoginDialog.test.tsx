@@ -33,7 +33,7 @@ const CATEGORY: PayoutCategory = {
 const HEADERS = { Authorization: 'Bearer t', 'X-App-Id': 'app' };
 
 const Tabs = createTestNavigator();
-const navigation = createNavigationContainerRef();
+const navigation = createNavigationContainerRef<Record<string, undefined>>();
 
 function Games() {
   return null;
@@ -68,7 +68,7 @@ async function openDialog() {
     </NavigationContainer>,
   );
   await waitFor(() => expect(navigation.isReady()).toBe(true));
-  act(() => navigation.navigate('payouts' as never));
+  act(() => navigation.navigate('payouts'));
   const [web] = webViews.webViews();
   if (!web) throw new Error('The dialog shows no web view');
   return { ...view, web };
