@@ -28,7 +28,6 @@ export const Colors = {
   button_disabled: '#CECECE',
   general_icons: WHITE,
   dialog_background: WHITE,
-  dialog_backdrop: '#000000AA',
   main_background: '#EDECEC',
   // texts
   text_primary: WHITE,

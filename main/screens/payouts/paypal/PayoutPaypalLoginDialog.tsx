@@ -18,7 +18,7 @@ import { ZNNativeSharedPreferences } from '../../../services/native/ZNNativeShar
 import { type PayoutCategory, PayoutCategories } from '../../../services/payouts/PayoutCategories';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { useStores } from '../../../stores/useStores';
-import { Colors } from '../../../theme';
+import { Colors, DialogStyles } from '../../../theme';
 import { handlePayPalLogin } from './webViewUrlHandlers';
 
 /** The backend's refusal of this payout for this user. */
@@ -105,7 +105,7 @@ export function PayoutPaypalLoginDialog({
       onShow={logPayoutDialogShown}
       onRequestClose={close}
     >
-      <View style={styles.backdrop}>
+      <View style={[DialogStyles.container, styles.backdrop]}>
         <View style={styles.page}>
           {visible && (
             <AppWebView
@@ -129,6 +129,13 @@ export function PayoutPaypalLoginDialog({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.dialog_backdrop },
+  // The plain dialogs' dimmed backdrop, the page filling it.
+  backdrop: {
+    padding: 0,
+    paddingTop: 0,
+    paddingLeft: 0,
+    paddingRight: 0,
+    justifyContent: 'flex-start',
+  },
   page: { flex: 1, margin: 24, backgroundColor: Colors.white },
 });
