@@ -15,22 +15,27 @@ import { createRootStore, type RootStore, RootStoreContextProvider } from '../ma
 import { sourcesForTests } from './storeHarness';
 import { createTestNavigator } from './testNavigator';
 
+export function renderWithStores(element: ReactElement, stores?: RootStore) {
+  const given = stores ?? createRootStore(sourcesForTests().sources);
+  const view = render(
+    <RootStoreContextProvider stores={given}>{element}</RootStoreContextProvider>,
+  );
+  return { ...view, stores: given };
+}
+
 const Tabs = createTestNavigator();
 
 /** Draws `element` as the focused screen "games", inside the stores' provider. */
-export function renderWithStores(element: ReactElement, stores?: RootStore) {
-  const given = stores ?? createRootStore(sourcesForTests().sources);
+export function renderAsGamesScreen(element: ReactElement, stores?: RootStore) {
   const Games = () => element;
-  const view = render(
-    <RootStoreContextProvider stores={given}>
-      <NavigationContainer>
-        <Tabs.Navigator>
-          <Tabs.Screen name="games" component={Games} />
-        </Tabs.Navigator>
-      </NavigationContainer>
-    </RootStoreContextProvider>,
+  return renderWithStores(
+    <NavigationContainer>
+      <Tabs.Navigator>
+        <Tabs.Screen name="games" component={Games} />
+      </Tabs.Navigator>
+    </NavigationContainer>,
+    stores,
   );
-  return { ...view, stores: given };
 }
 
 const VIDEO_EVENTS: Record<number, string> = {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { campaign, renderWithStores } from '../../../jest/gamesHarness';
+import { campaign, renderAsGamesScreen } from '../../../jest/gamesHarness';
 import type { AdjoeSequentialEvent } from '../../services/adjoe';
 import { AdvancePlusCard } from './AdvancePlusCard';
 import { AdvancePlusDetail } from './AdvancePlusDetail';
@@ -23,7 +23,7 @@ describe('the advance-plus card', () => {
     const onCTAButtonClick = jest.fn();
     const onInformationClick = jest.fn();
     const app = await cityBuilder([task(10, 'a'), task(50, 'b'), task(20, 'c')], 80);
-    renderWithStores(
+    renderAsGamesScreen(
       <AdvancePlusCard
         partnerApp={app}
         index={0}
@@ -52,7 +52,7 @@ describe('the advance-plus card', () => {
     ['a task rewarded at null', [task(300, 'a', DONE), task(200, 'b', null)], 500, false],
   ])('with %s counts as completed: %s', async (_label, tasks, total, completed) => {
     const app = await cityBuilder(tasks, total);
-    renderWithStores(
+    renderAsGamesScreen(
       <AdvancePlusCard
         partnerApp={app}
         index={0}
@@ -85,7 +85,7 @@ describe('the advance-plus detail', () => {
   async function renderDetail(tasks: AdjoeSequentialEvent[], alreadyInstalled = false) {
     const onBackClick = jest.fn();
     const app = await cityBuilder(tasks, 4000);
-    renderWithStores(
+    renderAsGamesScreen(
       <AdvancePlusDetail
         partnerApp={app}
         index={0}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, RefreshControl, Text } from 'react-native';
 import { simulateAppState } from '../../../jest/appState';
-import { campaigns, clicks, renderWithStores } from '../../../jest/gamesHarness';
+import { campaigns, clicks, renderAsGamesScreen } from '../../../jest/gamesHarness';
 import { pressBack, watchExits } from '../../../jest/hardwareBack';
 import { reports, settled, sourcesForTests } from '../../../jest/storeHarness';
 import { device } from '../../../simdevice';
@@ -39,7 +39,7 @@ async function loadedStores(): Promise<RootStore> {
 describe('the game list', () => {
   it('shows the loading view until the campaigns are loaded, then one card per campaign in order', async () => {
     const stores = createRootStore(sourcesForTests().sources);
-    renderWithStores(list(), stores);
+    renderAsGamesScreen(list(), stores);
     expect(screen.getByText('loading campaigns')).toBeTruthy();
     device().RNAdjoeSdk.control.setTosAccepted(true);
     await act(() => stores.appStore.loadApps());
@@ -67,14 +67,14 @@ describe('the game list', () => {
       SIM_ADJOE_CAMPAIGNS[2]!,
     ]);
     await stores.appStore.loadApps();
-    renderWithStores(list(), stores);
+    renderAsGamesScreen(list(), stores);
     expect(screen.queryByText('Lottery')).toBeNull();
     expect(screen.getByText(all[2]!.name)).toBeTruthy();
   });
 
   it('stores a pressed campaign as clicked and logs the click', async () => {
     const stores = await loadedStores();
-    renderWithStores(list(), stores);
+    renderAsGamesScreen(list(), stores);
     fireEvent.press(screen.getAllByRole('button', { name: 'START PLAYING' })[0]!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Play now!' })[0]!);
     expect(stores.stateStore.clickedPartnerApp?.package_name).toBe('com.example.citybuilder');
@@ -85,7 +85,7 @@ describe('the game list', () => {
   it('shows the detail in place of the list; back closes it and the app stays', async () => {
     const exits = watchExits();
     const stores = await loadedStores();
-    renderWithStores(list(), stores);
+    renderAsGamesScreen(list(), stores);
     fireEvent.press(screen.getAllByRole('button', { name: 'Show tasks' })[0]!);
     expect(screen.getByText('DESCRIPTION')).toBeTruthy();
     expect(screen.getByText('Reach level 5')).toBeTruthy();
@@ -107,7 +107,7 @@ describe('the game list', () => {
     stores.stateStore.setIndexOfPlayingVideo(3);
     // The app's own listener records each change first.
     AppState.addEventListener('change', (state) => stores.stateStore.setApplicationState(state));
-    renderWithStores(list(), stores);
+    renderAsGamesScreen(list(), stores);
     expect(stores.stateStore.indexOfPlayingVideo).toBe(-1);
     act(() => stores.stateStore.setIndexOfPlayingVideo(2));
     appState.moveTo('inactive');
@@ -118,7 +118,7 @@ describe('the game list', () => {
 
   it('on a failed refresh shows a short toast, reports and stops refreshing', async () => {
     const stores = await loadedStores();
-    renderWithStores(list(), stores);
+    renderAsGamesScreen(list(), stores);
     // No user id is stored yet: the SDK cannot start.
     pullToRefresh();
     await waitFor(() =>
@@ -134,7 +134,7 @@ describe('the game list', () => {
   it('reloads the campaigns on a refresh', async () => {
     device().ZNNativeSharedPreferences.control.setText(StorageKeys.USER_UUID, 'user-1');
     const stores = await loadedStores();
-    renderWithStores(list(), stores);
+    renderAsGamesScreen(list(), stores);
     device().RNAdjoeSdk.control.setCampaigns([SIM_ADJOE_CAMPAIGNS[2]!]);
     pullToRefresh();
     for (let round = 0; round < 20 && stores.appStore.allApps.length !== 1; round += 1) {
