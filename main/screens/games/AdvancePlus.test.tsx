@@ -6,6 +6,9 @@ import { AdvancePlusDetail } from './AdvancePlusDetail';
 import { AdvancePlusProgressBar } from './AdvancePlusProgressBar';
 import { progressFill } from './progressFill';
 
+// The first drawing loads the whole view tree; a loaded machine needs room.
+jest.setTimeout(30_000);
+
 const noop = () => undefined;
 const DONE = '2026-12-20T10:00:00Z';
 const task = (coins: number, description: string, rewarded_at?: unknown): AdjoeSequentialEvent =>

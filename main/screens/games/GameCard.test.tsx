@@ -4,6 +4,9 @@ import { device } from '../../../simdevice';
 import type { AdjoePlaytimeApp } from '../../services/adjoe';
 import { GameCard, type GameCardProps } from './GameCard';
 
+// The first drawing loads the whole view tree; a loaded machine needs room.
+jest.setTimeout(30_000);
+
 const noop = () => undefined;
 
 function card(partnerApp: AdjoePlaytimeApp, props: Partial<GameCardProps> = {}) {

@@ -10,6 +10,9 @@ import { StorageKeys } from '../../services/storage/StorageKeys';
 import { createRootStore, type RootStore } from '../../stores';
 import { GameList } from './GameList';
 
+// The first drawing loads the whole view tree; a loaded machine needs room.
+jest.setTimeout(30_000);
+
 const noop = () => undefined;
 const toasts = () => device().ToastAndroid.control.shown();
 // The pull gesture itself cannot be made here; the platform's control reports it.

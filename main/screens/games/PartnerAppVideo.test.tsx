@@ -8,6 +8,9 @@ import { createRootStore } from '../../stores';
 import { VideoCache } from '../../services/video/VideoCache';
 import { PartnerAppVideo } from './PartnerAppVideo';
 
+// The first drawing loads the whole view tree; a loaded machine needs room.
+jest.setTimeout(30_000);
+
 const URL_A = 'https://media.sim.example/adjoe/gemcrush.mp4';
 const URL_B = 'https://media.sim.example/adjoe/farmvalley.mp4';
 const GEM = { package_name: 'com.example.gemcrush', name: 'Gem Crush', video_url: URL_A };

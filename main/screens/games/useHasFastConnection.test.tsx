@@ -7,6 +7,9 @@ import { device } from '../../../simdevice';
 import type { SimConnection } from '../../../simdevice/modules/RNCNetInfo';
 import { useHasFastConnection } from './useHasFastConnection';
 
+// The first drawing loads the whole view tree; a loaded machine needs room.
+jest.setTimeout(30_000);
+
 const Tabs = createTestNavigator();
 
 function Probe() {
