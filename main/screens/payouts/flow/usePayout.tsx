@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactElement, type RefObject, useCallback, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 import { FLAVOR } from '../../../buildSettings';
 import { isBrand } from '../../../brand';
@@ -61,6 +61,42 @@ export interface UsePayoutInputs {
   appBarWithBottomSheetLayout?: Pick<MainBottomSheetHandle, 'scrollTo'> | null;
   bottomSheetModalDismissed?: { current: boolean };
   onlyDonation?: boolean;
+}
+
+interface BackPress {
+  view: string;
+  showCategories: () => void;
+  sheet: Pick<MainBottomSheetHandle, 'scrollTo'> | null | undefined;
+  dismissed: { current: boolean } | undefined;
+  goBack: () => void;
+  exitArmed: RefObject<boolean>;
+}
+
+// The history is read under the drawer for every brand, as the shell's back policy reads it.
+function onBackPress({ view, showCategories, sheet, dismissed, goBack, exitArmed }: BackPress) {
+  if (view === OPTIONS_STATE) {
+    showCategories();
+    exitArmed.current = false;
+    return true;
+  }
+  const length = drawerHistoryLength();
+  if (sheet && dismissed?.current === false) {
+    sheet.scrollTo(0);
+    exitArmed.current = false;
+    return true;
+  }
+  if (length !== undefined && length >= 1) {
+    goBack();
+    exitArmed.current = false;
+    return true;
+  }
+  if (exitArmed.current) {
+    AppExit.exitApp();
+    return true;
+  }
+  Toast.show(translate('BACK_BUTTON_HANDLER_ON_EXIT'), 'short');
+  exitArmed.current = true;
+  return true;
 }
 
 /** The payout screen's flow: its view state, the checks before a payout and the flags they set. */
@@ -174,34 +210,18 @@ export function usePayout({
   );
 
   // Back: the options return to the categories; otherwise the drawer's history, then the exit.
-  // The history is read under the drawer for every brand, as the shell's back policy reads it.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (characterClientState === OPTIONS_STATE) {
-          setCharacterState(CATEGORIES_STATE);
-          exitArmed.current = false;
-          return true;
-        }
-        const length = drawerHistoryLength();
-        if (appBarWithBottomSheetLayout && bottomSheetModalDismissed?.current === false) {
-          appBarWithBottomSheetLayout.scrollTo(0);
-          exitArmed.current = false;
-          return true;
-        }
-        if (length !== undefined && length >= 1) {
-          navigation.goBack();
-          exitArmed.current = false;
-          return true;
-        }
-        if (exitArmed.current) {
-          AppExit.exitApp();
-          return true;
-        }
-        Toast.show(translate('BACK_BUTTON_HANDLER_ON_EXIT'), 'short');
-        exitArmed.current = true;
-        return true;
-      });
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+        onBackPress({
+          view: characterClientState,
+          showCategories: () => setCharacterState(CATEGORIES_STATE),
+          sheet: appBarWithBottomSheetLayout,
+          dismissed: bottomSheetModalDismissed,
+          goBack: () => navigation.goBack(),
+          exitArmed,
+        }),
+      );
       return () => subscription.remove();
     }, [characterClientState, appBarWithBottomSheetLayout, bottomSheetModalDismissed, navigation]),
   );
