@@ -1,12 +1,8 @@
 import { ToastAndroid } from 'react-native';
 
-export type ToastDuration = 'short' | 'long';
+import type { ToastDuration } from './toastDuration';
 
-/** How long each duration shows, as Android shows it. */
-export const TOAST_DURATION_MS: Readonly<Record<ToastDuration, number>> = {
-  short: 2000,
-  long: 3500,
-};
+export { TOAST_DURATION_MS, type ToastDuration } from './toastDuration';
 
 /** The platform's toast: a short text over the app that disappears by itself. */
 export const Toast = {
