@@ -20,6 +20,8 @@ const base = {
     '^react-native-localize$': '<rootDir>/simdevice/libraries/react-native-localize.ts',
     '^@react-native-clipboard/clipboard$':
       '<rootDir>/simdevice/libraries/react-native-clipboard.ts',
+    '^@dr\\.pogodin/react-native-fs$': '<rootDir>/simdevice/libraries/react-native-fs.ts',
+    '^react-native-video$': '<rootDir>/simdevice/libraries/react-native-video.tsx',
     // The storage's own in-memory stand-in.
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',

@@ -1,10 +1,11 @@
 // Every test starts on a fresh simulated device with empty storage, default languages, an empty
-// clipboard and a URL opener that has opened nothing.
+// clipboard, an empty file system and a URL opener that has opened nothing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking, NativeModules } from 'react-native';
 import { installSimulatedDevice, memoryBacking } from '../simdevice';
 import { control as localize } from '../simdevice/libraries/react-native-localize';
 import { control as clipboard } from '../simdevice/libraries/react-native-clipboard';
+import { control as fileSystem } from '../simdevice/libraries/react-native-fs';
 import { control as linking, Linking as SimulatedLinking } from '../simdevice/libraries/linking';
 
 // The preset's Linking is a bag of mock functions; the simulated opener takes their place.
@@ -14,6 +15,7 @@ const install = () => {
   installSimulatedDevice(NativeModules, { backing: memoryBacking() });
   localize.reset();
   clipboard.reset();
+  fileSystem.reset();
   linking.reset();
 };
 

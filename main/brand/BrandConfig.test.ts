@@ -58,6 +58,36 @@ describe('the brand records', () => {
     expect(Object.isFrozen(record)).toBe(true);
   });
 
+  it("lists the keys in the order of the record, the store link last in orvanta's", () => {
+    const keys = [
+      'app_name',
+      'adjoe_advance_enabled',
+      'tosLink',
+      'privacyLink',
+      'imprintLink',
+      'cancellationLink',
+      'min_user_age',
+      'max_user_age',
+      'fyber_security_token',
+      'fyber_app_id',
+      'fyber_placement_id_default',
+      'fyber_enabled',
+      'tapjoy_enabled',
+      'tapjoy_security_token',
+      'tapjoy_placement_id_default',
+      'passportVerificationActive',
+      'bitlabs_enabled',
+      'google_review_account',
+    ];
+    for (const flavor of ['ulvenar', 'orvanta', 'kemblix']) {
+      expect(Object.keys(brandConfigFor(build(flavor)))).toEqual(keys);
+    }
+    expect(Object.keys(orvantaBrandConfigFor(build('zopral')))).toEqual([
+      ...keys,
+      'google_play_link',
+    ]);
+  });
+
   it('takes the values of a brand without its own record from its build settings', () => {
     const record = brandConfigFor(
       build('brisoltSandbox', {

@@ -119,6 +119,36 @@ function displayName(word: BrandWord): string {
   return word.charAt(0).toUpperCase() + word.slice(1);
 }
 
+// The record's keys in their fixed order.
+function inRecordOrder(
+  appName: string,
+  apiUrl: string,
+  values: BrandValues,
+  secrets: Pick<BrandConfigRecord, SecretKey>,
+): BrandConfigRecord {
+  const links = legalLinks(apiUrl);
+  return {
+    app_name: appName,
+    adjoe_advance_enabled: values.adjoe_advance_enabled,
+    tosLink: links.tosLink,
+    privacyLink: links.privacyLink,
+    imprintLink: links.imprintLink,
+    cancellationLink: links.cancellationLink,
+    min_user_age: values.min_user_age,
+    max_user_age: values.max_user_age,
+    fyber_security_token: secrets.fyber_security_token,
+    fyber_app_id: values.fyber_app_id,
+    fyber_placement_id_default: values.fyber_placement_id_default,
+    fyber_enabled: values.fyber_enabled,
+    tapjoy_enabled: values.tapjoy_enabled,
+    tapjoy_security_token: secrets.tapjoy_security_token,
+    tapjoy_placement_id_default: values.tapjoy_placement_id_default,
+    passportVerificationActive: values.passportVerificationActive,
+    bitlabs_enabled: values.bitlabs_enabled,
+    google_review_account: secrets.google_review_account,
+  };
+}
+
 function valuesOf(word: BrandWord, build: BrandBuild): BrandValues {
   if (word === 'ulvenar') return ULVENAR_VALUES;
   if (word === 'orvanta') return ORVANTA_VALUES;
@@ -129,14 +159,13 @@ function valuesOf(word: BrandWord, build: BrandBuild): BrandValues {
 export function brandConfigFor(build: BrandBuild): BrandConfigRecord {
   const word = brandOf(build.flavor);
   if (word === null) throw new Error(`FLAVOR "${build.flavor}" names no brand`);
-  return Object.freeze({
-    app_name: displayName(word),
-    ...legalLinks(build.apiUrl),
-    ...valuesOf(word, build),
-    fyber_security_token: build.fyberSecurityToken,
-    tapjoy_security_token: build.tapjoySecurityToken,
-    google_review_account: build.googleReviewAccount,
-  });
+  return Object.freeze(
+    inRecordOrder(displayName(word), build.apiUrl, valuesOf(word, build), {
+      fyber_security_token: build.fyberSecurityToken,
+      tapjoy_security_token: build.tapjoySecurityToken,
+      google_review_account: build.googleReviewAccount,
+    }),
+  );
 }
 
 /**
@@ -146,12 +175,11 @@ export function brandConfigFor(build: BrandBuild): BrandConfigRecord {
 export function orvantaBrandConfigFor(build: BrandBuild): OrvantaBrandConfigRecord {
   const own = brandOf(build.flavor) === 'orvanta';
   return Object.freeze({
-    app_name: displayName('orvanta'),
-    ...legalLinks(build.apiUrl),
-    ...ORVANTA_VALUES,
-    fyber_security_token: own ? build.fyberSecurityToken : '',
-    tapjoy_security_token: own ? build.tapjoySecurityToken : '',
-    google_review_account: build.googleReviewAccount,
+    ...inRecordOrder(displayName('orvanta'), build.apiUrl, ORVANTA_VALUES, {
+      fyber_security_token: own ? build.fyberSecurityToken : '',
+      tapjoy_security_token: own ? build.tapjoySecurityToken : '',
+      google_review_account: build.googleReviewAccount,
+    }),
     google_play_link: build.orvantaGooglePlayLink,
   });
 }

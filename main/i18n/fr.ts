@@ -742,7 +742,7 @@ export const fr: TranslationTable = {
     'Tu recevras ton crédit %{payoutName} après\nque le paiement a été effectué. Le crédit sera envoyé sur ton compte dans un délai de\n7 jours ouvrés.',
   PAYOUT_FAILURE_TITLE: 'Échec du paiement!',
   PAYOUT_FAILURE_DESC: 'Un problème est survenu.\nVeuillez réessayer plus tard.',
-  PAYOUT_EMAIL_VERIFICATION_START_TITLE: 'Vérifiez votre e-mail',
+  PAYOUT_EMAIL_VERIFICATION_START_TITLE: "Vérifier l'e-mail",
   PAYOUT_EMAIL_VERIFICATION_START_PLACEHOLDER_1: 'E-mail',
   PAYOUT_EMAIL_VERIFICATION_START_PLACEHOLDER_2: 'Confirmez votre email',
   PAYOUT_EMAIL_VERIFICATION_START_DESC_1: 'Nous devons vérifier que',

@@ -18,6 +18,8 @@ import { pl } from './pl';
 import { plExpectations } from './expectations/pl';
 import { ru } from './ru';
 import { ruExpectations } from './expectations/ru';
+import { tr } from './tr';
+import { trExpectations } from './expectations/tr';
 import { fr } from './fr';
 import { frExpectations } from './expectations/fr';
 import { id } from './id';
@@ -43,6 +45,7 @@ const LANGUAGES: [string, TranslationTable, TableExpectations][] = [
   ['no', no, noExpectations],
   ['pl', pl, plExpectations],
   ['ru', ru, ruExpectations],
+  ['tr', tr, trExpectations],
   ['fr', fr, frExpectations],
   ['id', id, idExpectations],
   ['it', itTable, itExpectations],

@@ -380,6 +380,37 @@ const ROWS: Row[] = [
     'общее время воспроизведения: 2 час 5 минута 30 секунда',
   ],
   ['ru', ['PASSPORT_START_TEXT_2', 'PASSPORT_START_TEXT_3'], {}, 'Политика конфиденциальности .'],
+  ['tr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 1 }, 'gün önce 1'],
+  ['tr', 'FORMAT_HELPER_RELATIVE_DATE_DAYS_AGO', { count: 3 }, 'gün önce 3'],
+  ['tr', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 1 }, 'ay önce 1'],
+  ['tr', 'FORMAT_HELPER_RELATIVE_DATE_MONTHS_AGO', { count: 3 }, '3 ay önce'],
+  ['tr', 'GAME_LIST_COIN_FACTOR_TEXT', { coins: '' }, 'Dakika başına  jeton'],
+  [
+    'tr',
+    'INSTALLED_APPS_TEASER',
+    { time: 30, coins: 50 },
+    '50 jeton kazanmak için 30 saniye oynayın',
+  ],
+  [
+    'tr',
+    'PROMO_DEAL_DIALOG',
+    { percent: 50, app: 'Demo' },
+    'Demo ile 50% jeton kazanın Altın Anlaşması!',
+  ],
+  [
+    'tr',
+    [...WELCOME_BONUS, 'START_BONUS_DIALOG_TEXT_3'],
+    { coins: 100, currency: coinsIn('tr') },
+    'Sana bir hediye: 100 Madeni Paralar!\nDaha fazla para toplamak için listemizden bir oyun oynayın!',
+  ],
+  ['tr', 'PAYOUT_CONFIRM_SUBTEXT', { amount: '5 €', provider: 'PayPal' }, '5 € PayPalödeme?'],
+  // The four dotted capitals are "I" and U+0307, which normalising would merge into U+0130.
+  [
+    'tr',
+    'GET_MORE_GAMES_BANNER_BUTTON_TEXT',
+    {},
+    'DAHA FAZLA BI\u0307LGI\u0307 EDI\u0307NI\u0307N',
+  ],
 ];
 
 describe('translated texts', () => {
@@ -403,6 +434,7 @@ describe('translated texts', () => {
     ['pt', ''],
     ['pl', ' '],
     ['ru', ' '],
+    ['tr', ' '],
     ['ko', ''],
     ['zh', ' '],
   ])('%s leaves the share message fields', (language, ending) => {

@@ -7,6 +7,7 @@ import { no } from './no';
 import { pt } from './pt';
 import { pl } from './pl';
 import { ru } from './ru';
+import { tr } from './tr';
 import { fr } from './fr';
 import { id } from './id';
 import { it } from './it';
@@ -26,6 +27,7 @@ export const TABLES: Tables = {
   pt,
   pl,
   ru,
+  tr,
   fr,
   id,
   it,

@@ -3,7 +3,7 @@ import { type WalletData, type WalletEntriesData, WalletEntryType } from '../mod
 import type { AdjoeApp } from '../services/adjoe';
 import { reportError } from '../services/errors/reportError';
 import { StorageKeys } from '../services/storage/StorageKeys';
-import { round } from '../model/walletEntries';
+import { WalletHelper } from '../services/WalletHelper';
 import type { StoreSources } from './StoreSources';
 
 export type WalletStoreSources = Pick<StoreSources, 'backend' | 'adjoe' | 'preferences'>;
@@ -93,6 +93,6 @@ export class WalletStore {
 
   get sum(): number {
     const amount = this.wallet.balance.amount;
-    return Number.isInteger(amount) ? amount : round(amount, 2);
+    return Number.isInteger(amount) ? amount : WalletHelper.round(amount, 2);
   }
 }

@@ -48,6 +48,19 @@ describe('device creation', () => {
     expect(entries[StorageKeys.USER_UUID]).toBe(ATTRIBUTION_ID);
     expect(entries[StorageKeys.TOKEN]).toMatch(/^Bearer [\w-]+\.[\w-]+\.[\w-]+$/);
     expect(entries[StorageKeys.REFRESH_TOKEN]).toMatch(/^Bearer /);
+    // The create operation stores the pair itself; creation then stores it again, refresh first.
+    const tokenKeys: string[] = [StorageKeys.TOKEN, StorageKeys.REFRESH_TOKEN];
+    expect(
+      prefs()
+        .writes()
+        .filter(([key]) => tokenKeys.includes(key))
+        .map(([key]) => key),
+    ).toEqual([
+      StorageKeys.TOKEN,
+      StorageKeys.REFRESH_TOKEN,
+      StorageKeys.REFRESH_TOKEN,
+      StorageKeys.TOKEN,
+    ]);
     expect(reports).toEqual([]);
     // Other brands never read the token's subject or the profile here.
     expect(requestsTo('/user/v1/profile')).toEqual([]);

@@ -73,8 +73,10 @@ async function createAtBackend(flavor: string): Promise<Outcome> {
   initialUuid = userId;
   ZNNativeSharedPreferences.setValue(StorageKeys.USER_UUID, userId);
   try {
-    // The create operation stores both tokens as bearer texts.
+    // The create operation has stored the pair already; creation stores it again, refresh first.
     const auth = await BackendApi.authCreate();
+    ZNNativeSharedPreferences.setValue(StorageKeys.REFRESH_TOKEN, `Bearer ${auth.refreshToken}`);
+    ZNNativeSharedPreferences.setValue(StorageKeys.TOKEN, `Bearer ${auth.accessToken}`);
     if (isBrand('orvanta', flavor) && (await signInKnownProfile(auth.accessToken))) {
       return { kind: 'exists', method: 'anonymous' };
     }

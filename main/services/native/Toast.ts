@@ -1,8 +1,8 @@
 import { ToastAndroid } from 'react-native';
 
-import type { ToastDuration } from './toastDuration';
+import type { ToastDuration } from './Toast.shared';
 
-export { TOAST_DURATION_MS, type ToastDuration } from './toastDuration';
+export { TOAST_DURATION_MS, type ToastDuration } from './Toast.shared';
 
 /** The platform's toast: a short text over the app that disappears by itself. */
 export const Toast = {

@@ -1,11 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
-import { TOAST_DURATION_MS, type ToastDuration } from './toastDuration';
+import { TOAST_DURATION_MS, type ToastDuration } from './Toast.shared';
 
 // The browser has no toasts, so they are drawn into the page, one after another, each for its
 // duration, as Android shows them.
 
-export { TOAST_DURATION_MS, type ToastDuration } from './toastDuration';
+export { TOAST_DURATION_MS, type ToastDuration } from './Toast.shared';
 
 interface QueuedToast {
   text: string;

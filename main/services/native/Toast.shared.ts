@@ -1,5 +1,6 @@
-// Shared by the toast binding and its web twin; the twin cannot import './Toast', which resolves
-// to itself on the web.
+// What the Android toast and its browser twin share; a module of its own, because on the web
+// build "./Toast" resolves to the twin itself.
+
 export type ToastDuration = 'short' | 'long';
 
 /** How long each duration shows, as Android shows it. */

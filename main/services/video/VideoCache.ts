@@ -1,0 +1,111 @@
+// The file cache of partner-app videos under the caches directory. A video counts as cached
+// when its file exists; nothing checks or deletes a cached file.
+import SparkMD5 from 'spark-md5';
+import { reportError } from '../errors/reportError';
+import { FileSystem, type DownloadProgress } from '../native/FileSystem';
+
+/** Receives the download's job id and its whole percent. */
+export type VideoProgressHandler = (jobId: number, percent: number) => void;
+
+/** A failed video download; not the backend's error of the same name. */
+export class VideoDownloadError extends Error {
+  override readonly name = 'NetworkError';
+
+  constructor(
+    message: string,
+    readonly statusCode: number,
+  ) {
+    super(message);
+  }
+}
+
+// Only web addresses are fetched; any other scheme would hand the platform a local resource.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+\S*$/i;
+
+export function isWebAddress(url: string): boolean {
+  return WEB_ADDRESS.test(url);
+}
+
+const videoFolder = (): string => `${FileSystem.cachesDirectory()}/videos`;
+const downloadFolder = (): string => `${videoFolder()}/download`;
+const fileNameFor = (url: string): string => `${SparkMD5.hash(url)}.mp4`;
+
+let downloadsStarted = 0;
+
+function getPathForVideo(url: string): string {
+  return `${videoFolder()}/${fileNameFor(url)}`;
+}
+
+/** A download file of its own for every download, so two downloads never share one. */
+function getDownloadPathForVideo(url: string): string {
+  downloadsStarted += 1;
+  const unique = `${Date.now().toString(36)}-${downloadsStarted}`;
+  return `${downloadFolder()}/${fileNameFor(url)}.${unique}.part`;
+}
+
+function isVideoCached(url: string): Promise<boolean> {
+  return FileSystem.exists(getPathForVideo(url));
+}
+
+async function createVideoFolderIfNotExists(): Promise<void> {
+  if (!(await FileSystem.exists(downloadFolder()))) await FileSystem.mkdir(downloadFolder());
+}
+
+// An unknown length comes as -1; no figure can be made of it.
+function percentOf({ bytesWritten, contentLength }: DownloadProgress): number {
+  return contentLength > 0 ? Math.round((bytesWritten / contentLength) * 100) : 0;
+}
+
+async function loadVideoFromUrl(url: string, onProgress?: VideoProgressHandler): Promise<void> {
+  if (!isWebAddress(url)) throw new Error('Only web addresses can be downloaded');
+  await createVideoFolderIfNotExists();
+  const downloadPath = getDownloadPathForVideo(url);
+  const job = FileSystem.downloadFile({
+    fromUrl: url,
+    toFile: downloadPath,
+    progressDivider: 5,
+    progress: (report) => onProgress?.(report.jobId, percentOf(report)),
+  });
+  const result = await job.promise;
+  if (result.statusCode !== 200) throw new VideoDownloadError('Error', result.statusCode);
+  // A body cut short must never become the cached video.
+  if (result.contentLength > 0 && result.bytesWritten !== result.contentLength) {
+    throw new VideoDownloadError('Error', result.statusCode);
+  }
+  await FileSystem.moveFile(downloadPath, getPathForVideo(url));
+}
+
+/** The cached path, downloading first when needed; "" for no address and on any failure. */
+async function preLoadVideo(
+  url: string | null | undefined,
+  onProgress?: VideoProgressHandler,
+): Promise<string> {
+  if (!url) return '';
+  try {
+    if (await isVideoCached(url)) return getPathForVideo(url);
+    await loadVideoFromUrl(url, onProgress);
+  } catch (error) {
+    reportError('Could not load video', error);
+    return '';
+  }
+  return getPathForVideo(url);
+}
+
+function stopVideoDownload(jobId: number): void {
+  FileSystem.stopDownload(jobId);
+}
+
+function clearDownloads(): Promise<void> {
+  return FileSystem.unlink(downloadFolder());
+}
+
+export const VideoCache = {
+  getPathForVideo,
+  getDownloadPathForVideo,
+  isVideoCached,
+  createVideoFolderIfNotExists,
+  loadVideoFromUrl,
+  preLoadVideo,
+  stopVideoDownload,
+  clearDownloads,
+};
