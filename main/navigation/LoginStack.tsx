@@ -4,11 +4,11 @@ import {
   Login_Mail,
   Login_Methods,
   Register_AGB,
-  Register_Request_Info,
   RegisterWebView,
   UsagePermissionScreen,
 } from '../screens/placeholders';
 import { Register_Mail } from '../screens/account/registerMail';
+import { Register_Request_Info } from '../screens/account/requestInfo';
 import { RouteNames } from './RouteNames';
 import type { LoginStackParamList } from './types';
 
