@@ -5,10 +5,10 @@ import {
   Login_Methods,
   Register_AGB,
   RegisterWebView,
-  UsagePermissionScreen,
 } from '../screens/placeholders';
 import { Register_Mail } from '../screens/account/registerMail';
 import { Register_Request_Info } from '../screens/account/requestInfo';
+import { UsagePermissionScreen } from '../screens/account/usagePermission';
 import { RouteNames } from './RouteNames';
 import type { LoginStackParamList } from './types';
 

@@ -7,7 +7,6 @@ export const Login_Methods = placeholderScreen({
   back: 'exit',
 });
 export const Login_Mail = placeholderScreen({ titleKey: 'LOGIN_MAIL_HEADER', back: 'exit' });
-export const UsagePermissionScreen = placeholderScreen({ back: 'exit' });
 export const RegisterWebView = placeholderScreen({ back: 'goBack' });
 export const DiscoverScreen = placeholderScreen({
   titleKey: 'NAVIGATION_PROPOSED_APPS',
