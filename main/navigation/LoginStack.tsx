@@ -1,11 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import {
-  Login_Mail,
-  Login_Methods,
-  Register_AGB,
-  RegisterWebView,
-} from '../screens/placeholders';
+import { Login_Mail, Login_Methods, Register_AGB, RegisterWebView } from '../screens/placeholders';
 import { Register_Mail } from '../screens/account/registerMail';
 import { Register_Request_Info } from '../screens/account/requestInfo';
 import { UsagePermissionScreen } from '../screens/account/usagePermission';
