@@ -1,4 +1,5 @@
 // Test support: the app's navigation tree with the providers it needs, at phone size.
+import { PortalProvider } from '@gorhom/portal';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -12,7 +13,7 @@ const METRICS = {
   insets: { top: 24, left: 0, right: 0, bottom: 0 },
 };
 
-/** Renders inside the gesture root, the safe area and a fresh set of stores. */
+/** Renders inside the gesture root, the safe area, a fresh set of stores and the portal host. */
 export function renderWithFrame(
   element: ReactElement,
   stores: RootStore = createRootStore(appStoreSources),
@@ -20,7 +21,9 @@ export function renderWithFrame(
   return render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={METRICS}>
-        <RootStoreContextProvider stores={stores}>{element}</RootStoreContextProvider>
+        <RootStoreContextProvider stores={stores}>
+          <PortalProvider>{element}</PortalProvider>
+        </RootStoreContextProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>,
   );

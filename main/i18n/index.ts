@@ -22,3 +22,4 @@ export { SUPPORTED_LANGUAGES } from './languages';
 export type { SupportedLanguage } from './languages';
 export type { TranslationKey } from './translator';
 export type { TranslationTable } from './TranslationTable';
+export { inCapitals } from './inCapitals';

@@ -5,3 +5,4 @@ export type { DimenName } from './Dimens';
 export { Fonts } from './Fonts';
 export type { FontName } from './Fonts';
 export { DialogStyles } from './DialogStyles';
+export { PayoutSheetColors, PayoutSheetDimens } from './PayoutSheet';

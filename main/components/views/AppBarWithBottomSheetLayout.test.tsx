@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { startBackendForTests, storeValidToken } from '../../../jest/devBackendHarness';
+import { renderMainScreen } from '../../../jest/renderMainScreen';
+import { setLanguage } from '../../i18n';
+import { Cache } from '../../services/backend';
+import { RouteNames } from '../../navigation/RouteNames';
+import { TAB_PAYOUTS, TAB_RECOMMENDATIONS } from './appbar/tabs';
+import { AppBarWithBottomSheetLayout } from './AppBarWithBottomSheetLayout';
+import type { MainBottomSheetHandle } from './bottomsheet/MainBottomSheet';
+
+const { backend } = startBackendForTests();
+beforeEach(() => storeValidToken(backend()));
+
+const sheet = createRef<MainBottomSheetHandle>();
+
+function frame(props: { tabs?: boolean; activeTab: number; header?: boolean; payouts?: boolean }) {
+  return function Framed() {
+    return (
+      <AppBarWithBottomSheetLayout
+        appBarShowTabs={props.tabs}
+        appBarActiveTab={props.activeTab}
+        bottomSheetShowHeader={props.header}
+        bottomSheetShowPayoutsButton={props.payouts}
+        sheetRef={sheet}
+      >
+        <Text>screen content</Text>
+      </AppBarWithBottomSheetLayout>
+    );
+  };
+}
+
+const games = frame({ tabs: true, activeTab: TAB_RECOMMENDATIONS, header: true, payouts: true });
+const peekBar = () => screen.getByRole('button', { name: 'My wallet' });
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('the coin peek bar', () => {
+  it('follows the wallet store: a reload with a new balance changes the sum', async () => {
+    backend().control.setBalance(1200);
+    const { stores } = renderMainScreen(games);
+    await act(() => stores.walletStore.loadWallet());
+    expect(screen.getAllByText('1200')[0]).toBeOnTheScreen();
+    backend().control.setBalance(1234.567);
+    // As after a payout, which drops the kept wallet response.
+    Cache.Instance.clear();
+    await act(() => stores.walletStore.loadWallet());
+    expect(screen.getAllByText('1234.57')[0]).toBeOnTheScreen();
+    expect(screen.queryByText('1200')).toBeNull();
+  });
+
+  it('is absent without the header, leaving no way to open the sheet', () => {
+    renderMainScreen(frame({ activeTab: -1 }));
+    expect(screen.getByText('screen content')).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'My wallet' })).toBeNull();
+  });
+});
+
+describe('the wallet sheet of the frame', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens from the peek bar and closes with its chevron', () => {
+    renderMainScreen(games);
+    fireEvent.press(peekBar());
+    advance(500);
+    expect(sheet.current?.isActive()).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(500);
+    expect(sheet.current?.isActive()).toBe(false);
+  });
+
+  it('a press on the peek bar while closing reverses the sheet', () => {
+    renderMainScreen(games);
+    fireEvent.press(peekBar());
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    advance(200);
+    fireEvent.press(peekBar());
+    advance(500);
+    expect(sheet.current?.isActive()).toBe(true);
+  });
+
+  it('its payouts button goes to the payouts, then closes the sheet', () => {
+    const { focused } = renderMainScreen(games);
+    fireEvent.press(peekBar());
+    advance(500);
+    fireEvent.press(screen.getByRole('button', { name: 'TO THE PAYOUTS' }));
+    expect(focused()).toBe(RouteNames.PAYOUTS);
+    advance(500);
+    expect(sheet.current?.isActive()).toBe(false);
+  });
+
+  it('has no payouts button unless asked', () => {
+    renderMainScreen(frame({ activeTab: -1, header: true }));
+    expect(screen.queryByRole('button', { name: 'TO THE PAYOUTS' })).toBeNull();
+  });
+});
+
+describe('the app bar', () => {
+  afterEach(() => setLanguage('en'));
+
+  it.each<[string, number, string, boolean[]]>([
+    ['the games tab leads to the payouts', TAB_RECOMMENDATIONS, RouteNames.PAYOUTS, [true, false]],
+    ['the payouts tab leads to the games', TAB_PAYOUTS, RouteNames.GAMES_STACK, [false, true]],
+    ['neither tab active leads to the games', -1, RouteNames.GAMES_STACK, [false, false]],
+  ])('%s', (_name, activeTab, destination, selected) => {
+    const { focused } = renderMainScreen(frame({ tabs: true, activeTab }));
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(selected);
+    // Whichever pill is touched: the payouts pill on the payout screen leads away too.
+    fireEvent.press(screen.getByText('PAYOUTS'));
+    expect(focused()).toBe(destination);
+  });
+
+  it('shows no tabs unless asked, and links to the profile', () => {
+    const { focused } = renderMainScreen(frame({ activeTab: -1 }));
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    fireEvent.press(screen.getByRole('link', { name: 'Profile' }));
+    expect(focused()).toBe(RouteNames.PROFILE);
+  });
+
+  it('upper-cases the tab labels by the rules of Unicode, not of the display language', () => {
+    setLanguage('de');
+    renderMainScreen(frame({ tabs: true, activeTab: 0 }));
+    expect(screen.getByText('AUSGEWÄHLTE')).toBeOnTheScreen();
+    expect(screen.getByText('AUSZAHLUNGEN')).toBeOnTheScreen();
+  });
+});

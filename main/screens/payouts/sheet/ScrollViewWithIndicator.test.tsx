@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  ScrollViewWithIndicator,
+  type ScrollViewWithIndicatorProps,
+} from './ScrollViewWithIndicator';
+
+const layout = (height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+});
+const scrollTo = (y: number) => ({
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 300, height: 400 },
+    layoutMeasurement: { width: 300, height: 200 },
+  },
+});
+
+function renderList(props: Partial<ScrollViewWithIndicatorProps> = {}, contentHeight = 400) {
+  render(
+    <GestureHandlerRootView>
+      <ScrollViewWithIndicator testID="list" {...props}>
+        <Text>Terms of the voucher</Text>
+      </ScrollViewWithIndicator>
+    </GestureHandlerRootView>,
+  );
+  const list = screen.getByTestId('list');
+  fireEvent(list, 'layout', layout(200));
+  fireEvent(list, 'contentSizeChange', 300, contentHeight);
+  return list;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('ScrollViewWithIndicator', () => {
+  it('draws no indicator while the content is not taller than the view', () => {
+    const list = renderList({}, 200);
+    expect(screen.getByText('Terms of the voucher')).toBeOnTheScreen();
+    expect(screen.queryByRole('scrollbar')).toBeNull();
+    fireEvent(list, 'contentSizeChange', 300, 201);
+    expect(screen.getByRole('scrollbar')).toBeOnTheScreen();
+  });
+
+  it('hands every scroll and layout event to the caller while the indicator follows', () => {
+    const onScroll = jest.fn();
+    const onLayout = jest.fn();
+    const list = renderList({ onScroll, onLayout, shouldIndicatorHide: false });
+    fireEvent.scroll(list, scrollTo(100));
+    fireEvent.scroll(list, scrollTo(200));
+    expect(onScroll).toHaveBeenCalledTimes(2);
+    expect(onLayout).toHaveBeenCalledTimes(1);
+    expect(screen.getByRole('scrollbar')).toHaveAccessibilityValue({ min: 0, max: 200, now: 200 });
+  });
+
+  // The fades themselves run on the native animation driver, which Jest does not run.
+  it('keeps a hiding indicator invisible while scrolled without a drag', () => {
+    const list = renderList({ hideTimeout: 500 });
+    expect(screen.getByRole('scrollbar')).toHaveStyle({ opacity: 0 });
+    fireEvent.scroll(list, scrollTo(50));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.getByRole('scrollbar')).toHaveStyle({ opacity: 0 });
+  });
+
+  it('shows the indicator throughout when it does not hide', () => {
+    renderList({ shouldIndicatorHide: false });
+    expect(screen.getByRole('scrollbar')).toHaveStyle({ opacity: 1 });
+  });
+});
