@@ -14,7 +14,7 @@ import {
   isAgeValid,
   systemClock,
 } from '../../../services/user/age';
-import { useStores } from '../../games/useStores';
+import { useStores } from '../../../stores/useStores';
 import { ageFromText } from '../registration/ageText';
 import {
   continueAfterRegistration,

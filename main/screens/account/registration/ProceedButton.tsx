@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { Button } from '../../../components/views/buttons/Button';
+import type { GradientProps } from '../../../components/views/buttons/buttonVariants';
 import { translate } from '../../../i18n';
 import { Colors, Dimens, Fonts } from '../../../theme';
 import { AccountLayout } from '../AccountLayout';
@@ -8,19 +10,29 @@ export interface ProceedButtonProps {
   onPress: () => void;
 }
 
-/** "Go for it!": black text on a pill of the brand's second colour. */
+/** The onboarding pill: black text on the brand's second colour, grey while disabled. */
+export const SECONDARY_PILL: GradientProps = {
+  colors: {
+    unpressed: [Colors.secondary, Colors.secondary],
+    pressed: [Colors.secondary, Colors.secondary],
+    disabled: [Colors.button_disabled, Colors.button_disabled],
+  },
+};
+
+/** "Go for it!". */
 export function ProceedButton({ disabled, onPress }: ProceedButtonProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
+    <Button
+      title={translate('LOGIN_MAIL_PROCEED')}
       accessibilityLabel="Go for it"
-      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
-      style={[styles.pill, disabled && styles.disabled]}
-    >
-      <Text style={styles.text}>{translate('LOGIN_MAIL_PROCEED')}</Text>
-    </Pressable>
+      width={AccountLayout.pillButtonWidth}
+      height={AccountLayout.pillButtonHeight}
+      gradientProps={SECONDARY_PILL}
+      titleStyle={styles.title}
+      style={styles.pill}
+    />
   );
 }
 
@@ -30,10 +42,9 @@ const styles = StyleSheet.create({
     width: AccountLayout.pillButtonWidth,
     height: AccountLayout.pillButtonHeight,
     borderRadius: AccountLayout.pillRadius,
-    backgroundColor: Colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
   },
-  disabled: { backgroundColor: Colors.button_disabled },
-  text: { color: Colors.black, fontFamily: Fonts.bold, fontSize: Dimens.text_button },
+  title: { color: Colors.black, fontFamily: Fonts.bold, fontSize: Dimens.text_button },
 });

@@ -18,7 +18,7 @@ import {
   isGenderValid,
   systemClock,
 } from '../../../services/user/age';
-import { useStores } from '../../games/useStores';
+import { useStores } from '../../../stores/useStores';
 import { ageFromText } from '../registration/ageText';
 import {
   continueAfterRegistration,

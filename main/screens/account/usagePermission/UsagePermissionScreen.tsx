@@ -1,11 +1,13 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { BrandConfig } from '../../../brand';
 import { BrandLogo } from '../../../components/views/logo/BrandLogo';
-import { translate } from '../../../i18n';
+import { Button } from '../../../components/views/buttons/Button';
+import { inCapitals, translate } from '../../../i18n';
 import { AddBackListener } from '../../../navigation/AddBackListener';
 import { Colors, Dimens, Fonts } from '../../../theme';
 import { AccountLayout } from '../AccountLayout';
+import { SECONDARY_PILL } from '../registration/ProceedButton';
 import { ResponsiveText } from './ResponsiveText';
 import type { UsagePermissionViewProps } from './withRegisterPermissionRequestLogic';
 
@@ -31,18 +33,23 @@ export function UsagePermissionScreen({
         <ActivityIndicator size="large" color={Colors.white} style={styles.buttons} />
       ) : (
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onPressPositive} style={styles.touch}>
-            <View style={styles.grant}>
-              <Text style={styles.grantText}>
-                {translate('PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON').toUpperCase()}
-              </Text>
-            </View>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onPressNegative} style={styles.touch}>
-            <Text style={styles.cancelText}>
-              {translate('GENERAL_DIALOG_CANCEL').toUpperCase()}
-            </Text>
-          </Pressable>
+          <View style={styles.touch}>
+            <Button
+              title={inCapitals(translate('PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON'))}
+              onPress={onPressPositive}
+              gradientProps={SECONDARY_PILL}
+              style={styles.grant}
+              titleStyle={styles.grantText}
+            />
+          </View>
+          <View style={styles.touch}>
+            <Button
+              variant="link"
+              title={inCapitals(translate('GENERAL_DIALOG_CANCEL'))}
+              onPress={onPressNegative}
+              titleStyle={styles.cancelText}
+            />
+          </View>
         </View>
       )}
     </SafeAreaView>
@@ -77,9 +84,9 @@ const styles = StyleSheet.create({
     height: Dimens.button_height,
     minWidth: Dimens.button_min_width,
     borderRadius: Dimens.button_radius,
-    backgroundColor: Colors.secondary,
     alignItems: 'center',
     justifyContent: 'center',
+    overflow: 'hidden',
     paddingHorizontal: Dimens.button_padding_horizontal,
   },
   grantText: { color: Colors.primary, fontFamily: Fonts.bold, fontSize: Dimens.text_button },

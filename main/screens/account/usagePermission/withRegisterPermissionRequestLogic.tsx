@@ -14,7 +14,7 @@ import {
 import { ZNNativeSharedPreferences } from '../../../services/native/ZNNativeSharedPreferences';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { isExactlyTrue } from '../../../services/storage/storedValues';
-import { useStores } from '../../games/useStores';
+import { useStores } from '../../../stores/useStores';
 
 export interface UsagePermissionViewProps {
   showSpinner: boolean;
