@@ -1,4 +1,5 @@
-// Pictures bundled with the app: Metro and Vite each turn an imported picture into its source.
+// Pictures bundled with the app: Metro and Jest give an asset id, Vite an address; the image
+// views take either.
 declare module '*.webp' {
   import type { ImageSourcePropType } from 'react-native';
   const source: ImageSourcePropType;
