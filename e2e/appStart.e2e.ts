@@ -66,6 +66,8 @@ describe('the start of the app', () => {
 
   it('takes a new zopral device straight to the games', async () => {
     const { page } = phone;
+    // The wallet sheet of the games asks the backend for payout images it does not serve yet.
+    expectedStatuses = [404];
     await page.goto(zopral.url);
     await page.getByTestId('placeholder-games').waitFor();
     expect(creates()).toHaveLength(1);
