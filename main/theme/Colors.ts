@@ -47,10 +47,6 @@ export const Colors = {
   bottom_sheet_header: BRAND_RED,
   bottom_sheet_background_color: WHITE,
   get_more_games_banner_background_color: BRAND_RED,
-  /** Black at 65 % behind the rating dialog. */
-  rating_backdrop: '#000000A6',
-  /** The offerwall section's caption. */
-  deals_caption: '#ACACAC',
   // payout screen and cards
   payoutGradient1: BRAND_RED,
   payoutGradient2: BRAND_RED,

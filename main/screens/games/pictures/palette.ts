@@ -1,4 +1,4 @@
-// The colours of the games dialogs' own drawings.
+// The colours of the games views' own drawings and fixed greys, apart from the brand palette.
 export const PicturePalette = {
   giftBox: '#FF3535',
   giftRibbon: '#FBC92F',
@@ -14,4 +14,8 @@ export const PicturePalette = {
   closeCross: '#FFFFFF',
   bannerShape: '#0B5D1E',
   spotlightPointer: '#FFFFFF',
+  /** Black at 65 % behind the rating dialog. */
+  ratingBackdrop: '#000000A6',
+  /** The offerwall section's caption. */
+  dealsCaption: '#ACACAC',
 } as const;

@@ -22,6 +22,7 @@ import { ZNNativeSharedPreferences as prefs } from '../../../services/native/ZNN
 import { UserUtils } from '../../../services/user/UserUtils';
 import { Colors, Dimens } from '../../../theme';
 import { DialogsLayout } from '../dialogs/DialogsLayout';
+import { PicturePalette } from '../pictures/palette';
 import { CloseButtonPicture, RatingBackground, StarPicture } from '../pictures/Pictures';
 import { RATING_ANSWER_DELAY_MS, ratingAnswer } from './ratingRules';
 import { RATING_FONT } from './ratingFont';
@@ -160,7 +161,7 @@ export const RatingDialog = forwardRef<RatingDialogHandle, RatingDialogProps>(fu
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: Colors.rating_backdrop,
+    backgroundColor: PicturePalette.ratingBackdrop,
     alignItems: 'center',
     justifyContent: 'center',
   },
