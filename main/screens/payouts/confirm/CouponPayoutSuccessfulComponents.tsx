@@ -124,20 +124,26 @@ export const CouponPayoutSuccessfulComponents = memo(function CouponPayoutSucces
             {terms ? <Text style={styles.validity}>{terms}</Text> : null}
             <Text style={styles.validity}>{translate('COUPON_SUCCESS_DIALOG_DESCRIPTION')}</Text>
             {NOT_GENERIC_COUPONS.includes(category.provider) ? (
-              <Text style={styles.conditions}>
-                {translate('CONDITIONS_OF_USE')}
-                {'\n'}
-                {item?.conditions ?? ''}
-                {'\n'}
-                {translate('PROFILE_AGE_GENDER_MORE_INFO_BUTTON')}{' '}
-                <Button
-                  variant="link"
-                  title={translate('AGBS_CANCELLATION_TEXT_1')}
-                  onPress={() => {
-                    void openLink();
-                  }}
-                />
-              </Text>
+              <View style={styles.conditionsBlock}>
+                <Text style={styles.conditions}>
+                  {translate('CONDITIONS_OF_USE')}
+                  {'\n'}
+                  {item?.conditions ?? ''}
+                </Text>
+                {/* The link sits beside the text, not inside it: a button is no text run. */}
+                <View style={styles.moreInfo}>
+                  <Text style={styles.conditions}>
+                    {translate('PROFILE_AGE_GENDER_MORE_INFO_BUTTON')}{' '}
+                  </Text>
+                  <Button
+                    variant="link"
+                    title={translate('AGBS_CANCELLATION_TEXT_1')}
+                    onPress={() => {
+                      void openLink();
+                    }}
+                  />
+                </View>
+              </View>
             ) : null}
           </View>
         </ScrollViewWithIndicator>
@@ -196,6 +202,8 @@ const styles = StyleSheet.create({
     opacity: D.conditions_opacity,
     textAlign: 'center',
   },
+  conditionsBlock: { alignItems: 'center' },
+  moreInfo: { flexDirection: 'row', alignItems: 'center' },
   thumb: { backgroundColor: PayoutSheetColors.coupon_thumb },
   track: { backgroundColor: PayoutSheetColors.coupon_track },
   hint: {
