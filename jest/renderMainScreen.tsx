@@ -24,13 +24,18 @@ function Destination({ route }: { route: { name: string } }) {
   return <Text>{`screen ${route.name}`}</Text>;
 }
 
+/** What the navigator hands to each screen. */
+export interface MainScreenProps extends TestScreenProps {
+  navigation: { goBack: () => void };
+}
+
 export function createTestStores(): RootStore {
   return createRootStore(sourcesForTests().sources);
 }
 
 /** Draws `Screen` focused under the route "main"; the navigation ref moves focus. */
 export function renderMainScreen(
-  Screen: ComponentType<TestScreenProps>,
+  Screen: ComponentType<MainScreenProps>,
   stores: RootStore = createTestStores(),
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
@@ -40,7 +45,7 @@ export function renderMainScreen(
         <PortalProvider>
           <NavigationContainer ref={navigation}>
             <Tabs.Navigator initialRouteName="main">
-              <Tabs.Screen name="main" component={Screen} />
+              <Tabs.Screen name="main" component={Screen as ComponentType<TestScreenProps>} />
               {DESTINATIONS.map((name) => (
                 <Tabs.Screen key={name} name={name} component={Destination} />
               ))}

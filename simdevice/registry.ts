@@ -13,6 +13,10 @@ import { createGoogleSignIn } from './modules/GoogleSignIn';
 import { createZNNativeProfileHelper } from './modules/ZNNativeProfileHelper';
 import { createRNCNetInfo } from './modules/RNCNetInfo';
 import { createZNNativeFriendInviteHelper } from './modules/ZNNativeFriendInviteHelper';
+import { createZNNativeFyberIntegration } from './modules/ZNNativeFyberIntegration';
+import { createZNNativeTapjoyIntegration } from './modules/ZNNativeTapjoyIntegration';
+import { createZNNativeInAppReview } from './modules/ZNNativeInAppReview';
+import { createBitLabs } from './modules/BitLabs';
 
 export const simulatedModules = {
   ZNNativeSharedPreferences: createZNNativeSharedPreferences,
@@ -29,4 +33,8 @@ export const simulatedModules = {
   ZNNativeProfileHelper: createZNNativeProfileHelper,
   RNCNetInfo: createRNCNetInfo,
   ZNNativeFriendInviteHelper: createZNNativeFriendInviteHelper,
+  ZNNativeFyberIntegration: createZNNativeFyberIntegration,
+  ZNNativeTapjoyIntegration: createZNNativeTapjoyIntegration,
+  ZNNativeInAppReview: createZNNativeInAppReview,
+  BitLabs: createBitLabs,
 };

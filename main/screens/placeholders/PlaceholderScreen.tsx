@@ -1,9 +1,16 @@
-import type { JSX } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import { type JSX, type RefObject, useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate, type TranslationKey } from '../../i18n';
 import { AddBackListener } from '../../navigation/AddBackListener';
 import { useBackButtonHandler } from '../../navigation/useBackButtonHandler';
+import {
+  AppBarWithBottomSheetLayout,
+  type AppBarWithBottomSheetLayoutProps,
+} from '../../components/views/AppBarWithBottomSheetLayout';
+import type { MainBottomSheetHandle } from '../../components/views/bottomsheet/MainBottomSheet';
+import { useStores } from '../../stores/useStores';
 import { Colors, Dimens, Fonts } from '../../theme';
 
 /** How a screen treats hardware back, as its real screen will. */
@@ -14,9 +21,14 @@ export interface PlaceholderProps {
   route: { name: string; params?: object };
 }
 
+/** How a main screen sets up its frame, as its real screen will. */
+export type PlaceholderFrame = Omit<AppBarWithBottomSheetLayoutProps, 'children' | 'sheetRef'>;
+
 interface PlaceholderOptions {
   titleKey?: TranslationKey;
   back: PlaceholderBack;
+  /** A main screen: drawn inside the main screen frame. */
+  frame?: PlaceholderFrame;
 }
 
 /**
@@ -27,9 +39,8 @@ export function placeholderScreen(
   options: PlaceholderOptions,
 ): (props: PlaceholderProps) => JSX.Element {
   function Placeholder({ navigation, route }: PlaceholderProps) {
-    return (
-      <SafeAreaView style={styles.screen} testID={`placeholder-${route.name}`}>
-        <BackHandling back={options.back} goBack={navigation.goBack} />
+    const body = (
+      <>
         {options.titleKey ? (
           <Text accessibilityRole="header" style={styles.title}>
             {translate(options.titleKey)}
@@ -41,10 +52,79 @@ export function placeholderScreen(
             {JSON.stringify(route.params ?? {}, null, 2)}
           </Text>
         </ScrollView>
+      </>
+    );
+    if (options.frame) {
+      return (
+        <FramedPlaceholder frame={options.frame} back={options.back} goBack={navigation.goBack}>
+          <View style={styles.framedBody} testID={`placeholder-${route.name}`}>
+            {body}
+          </View>
+        </FramedPlaceholder>
+      );
+    }
+    return (
+      <SafeAreaView style={styles.screen} testID={`placeholder-${route.name}`}>
+        <BackHandling back={options.back} goBack={navigation.goBack} />
+        {body}
       </SafeAreaView>
     );
   }
   return Placeholder;
+}
+
+function FramedPlaceholder({
+  frame,
+  back,
+  goBack,
+  children,
+}: {
+  frame: PlaceholderFrame;
+  back: PlaceholderBack;
+  goBack: () => void;
+  children: JSX.Element;
+}) {
+  const sheet = useRef<MainBottomSheetHandle>(null);
+  const { walletStore } = useStores();
+  // The main screens with the peek bar load the wallet whenever they gain focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (frame.bottomSheetShowHeader) void walletStore.loadWallet();
+    }, [frame.bottomSheetShowHeader, walletStore]),
+  );
+  return (
+    <SafeAreaView style={styles.framed} edges={['top']}>
+      {back === 'mainPolicy' && frame.bottomSheetShowHeader ? (
+        <SheetAwareBackPolicy sheet={sheet} goBack={goBack} />
+      ) : (
+        <BackHandling back={back} goBack={goBack} />
+      )}
+      <AppBarWithBottomSheetLayout {...frame} sheetRef={sheet}>
+        {children}
+      </AppBarWithBottomSheetLayout>
+    </SafeAreaView>
+  );
+}
+
+// Back closes the wallet sheet while it is open: the flags are read at the press itself.
+function SheetAwareBackPolicy({
+  sheet,
+  goBack,
+}: {
+  sheet: RefObject<MainBottomSheetHandle | null>;
+  goBack: () => void;
+}) {
+  useBackButtonHandler({
+    get appBarWithBottomSheetLayout() {
+      return sheet.current;
+    },
+    get bottomSheetModalOpen() {
+      return sheet.current?.isActive() ?? false;
+    },
+    bottomSheetDismissed: false,
+    props: { navigation: { goBack } },
+  });
+  return null;
 }
 
 function BackHandling({ back, goBack }: { back: PlaceholderBack; goBack: () => void }) {
@@ -76,6 +156,8 @@ function MainPolicyOnBack({ goBack }: { goBack: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  framed: { flex: 1, backgroundColor: Colors.main_background },
+  framedBody: { flex: 1, padding: Dimens.list_horizontal_margin },
   screen: {
     flex: 1,
     backgroundColor: Colors.main_background,

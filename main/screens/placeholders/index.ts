@@ -1,4 +1,11 @@
-import { placeholderScreen } from './PlaceholderScreen';
+import { TAB_PAYOUTS, TAB_RECOMMENDATIONS } from '../../components/views/appbar/tabs';
+import { type PlaceholderFrame, placeholderScreen } from './PlaceholderScreen';
+
+// The frames of the main screens, as their real screens set them up.
+const OTHER_MAIN_SCREEN: PlaceholderFrame = {
+  appBarActiveTab: -1,
+  bottomSheetShowPayoutsButton: true,
+};
 
 // The screens that are not built yet, each under its own name; each is replaced by its screen.
 export const Register_AGB = placeholderScreen({ titleKey: 'AGBS_HEADER', back: 'exit' });
@@ -14,24 +21,45 @@ export const RegisterWebView = placeholderScreen({ back: 'goBack' });
 export const DiscoverScreen = placeholderScreen({
   titleKey: 'NAVIGATION_PROPOSED_APPS',
   back: 'mainPolicy',
+  frame: {
+    appBarShowTabs: true,
+    appBarActiveTab: TAB_RECOMMENDATIONS,
+    bottomSheetShowPayoutsButton: true,
+    bottomSheetShowHeader: true,
+  },
 });
 export const BitlabsScreen = placeholderScreen({ back: 'goBack' });
-export const App_Payouts = placeholderScreen({ titleKey: 'NAVIGATION_PAYOUTS', back: 'none' });
+export const App_Payouts = placeholderScreen({
+  titleKey: 'NAVIGATION_PAYOUTS',
+  back: 'none',
+  frame: { appBarShowTabs: true, appBarActiveTab: TAB_PAYOUTS, bottomSheetShowHeader: true },
+});
 export const App_InstalledApps = placeholderScreen({
   titleKey: 'NAVIGATION_INSTALLED_APPS',
   back: 'mainPolicy',
+  frame: OTHER_MAIN_SCREEN,
 });
 export const App_Profile = placeholderScreen({
   titleKey: 'NAVIGATION_PROFILE',
   back: 'mainPolicy',
+  frame: OTHER_MAIN_SCREEN,
 });
 export const App_HelpCenter = placeholderScreen({
   titleKey: 'NAVIGATION_HELP_CENTER',
   back: 'goBack',
+  frame: OTHER_MAIN_SCREEN,
 });
 export const App_Affiliate = placeholderScreen({
   titleKey: 'NAVIGATION_AFFILIATE',
   back: 'mainPolicy',
+  frame: OTHER_MAIN_SCREEN,
 });
-export const Wendrask_Imprint = placeholderScreen({ titleKey: 'NAVIGATION_IMPRINT', back: 'none' });
-export const App_WebView = placeholderScreen({ back: 'mainPolicy' });
+export const Wendrask_Imprint = placeholderScreen({
+  titleKey: 'NAVIGATION_IMPRINT',
+  back: 'none',
+  frame: OTHER_MAIN_SCREEN,
+});
+export const App_WebView = placeholderScreen({
+  back: 'mainPolicy',
+  frame: { ...OTHER_MAIN_SCREEN, appBarShowTabs: true },
+});
