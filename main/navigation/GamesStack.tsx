@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { BitlabsScreen } from '../screens/games/BitlabsScreen';
 import { GamesListScreen } from '../screens/games/GamesListScreen';
-import { BitlabsScreen } from '../screens/placeholders';
 import { RouteNames } from './RouteNames';
 import type { GamesStackParamList } from './types';
 
