@@ -30,7 +30,7 @@ export function Register_AGB({
   const app = { app: BrandConfig.app_name };
   return (
     <OnboardingBackground>
-      <SafeAreaView style={styles.fill}>
+      <SafeAreaView style={styles.fill} testID="terms-screen">
         <View style={styles.fill}>
           <ScrollView
             ref={setScrollViewRef}
