@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../screens/splash/SplashScreen';
+import { Login_Mail } from '../screens/account/login/Login_Mail';
 import {
-  Login_Mail,
   Login_Methods,
   Register_AGB,
   Register_Mail,

@@ -13,7 +13,6 @@ export const Login_Methods = placeholderScreen({
   titleKey: 'LOGIN_LANDING_REGISTER_BUTTON',
   back: 'exit',
 });
-export const Login_Mail = placeholderScreen({ titleKey: 'LOGIN_MAIL_HEADER', back: 'exit' });
 export const Register_Mail = placeholderScreen({ back: 'goBack' });
 export const Register_Request_Info = placeholderScreen({ back: 'exit' });
 export const UsagePermissionScreen = placeholderScreen({ back: 'exit' });
@@ -39,19 +38,9 @@ export const App_InstalledApps = placeholderScreen({
   back: 'mainPolicy',
   frame: OTHER_MAIN_SCREEN,
 });
-export const App_Profile = placeholderScreen({
-  titleKey: 'NAVIGATION_PROFILE',
-  back: 'mainPolicy',
-  frame: OTHER_MAIN_SCREEN,
-});
 export const App_HelpCenter = placeholderScreen({
   titleKey: 'NAVIGATION_HELP_CENTER',
   back: 'goBack',
-  frame: OTHER_MAIN_SCREEN,
-});
-export const App_Affiliate = placeholderScreen({
-  titleKey: 'NAVIGATION_AFFILIATE',
-  back: 'mainPolicy',
   frame: OTHER_MAIN_SCREEN,
 });
 export const Wendrask_Imprint = placeholderScreen({
