@@ -8,14 +8,14 @@ import { PasswordForgottenDialog } from '../password/PasswordForgottenDialog';
 import { type LoginMailProps, withLoginMailLogic } from './withLoginMailLogic';
 
 /** The e-mail login: address, password, reset and go. */
-export function LoginMailView(props: LoginMailProps) {
+export function LoginMailView({ setForgottenPasswordRef, ...props }: LoginMailProps) {
   // Back closes the app: there is no earlier screen to return to.
   AddBackListener();
   const emailCaption = inCapitals(translate('LOGIN_MAIL_EMAIL_CAPTION'));
   const passwordCaption = inCapitals(translate('LOGIN_MAIL_PASSWORD_CAPTION'));
   return (
     <SafeAreaView style={styles.screen}>
-      <PasswordForgottenDialog ref={props.setForgottenPasswordRef} />
+      <PasswordForgottenDialog ref={setForgottenPasswordRef} />
       <Text accessibilityRole="header" style={styles.header}>
         {translate('LOGIN_MAIL_HEADER')}
       </Text>

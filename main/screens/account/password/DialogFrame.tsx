@@ -56,10 +56,16 @@ export function DialogFrame({ visible, title, text, buttons, onBack }: DialogFra
                 onPress={button.onPress}
                 style={DialogStyles.buttonTouchableArea}
               >
-                <View style={button.positive ? DialogStyles.buttonPositive : DialogStyles.buttonNegative}>
+                <View
+                  style={
+                    button.positive ? DialogStyles.buttonPositive : DialogStyles.buttonNegative
+                  }
+                >
                   <Text
                     style={
-                      button.positive ? DialogStyles.buttonTextPositive : DialogStyles.buttonTextNegative
+                      button.positive
+                        ? DialogStyles.buttonTextPositive
+                        : DialogStyles.buttonTextNegative
                     }
                   >
                     {inCapitals(button.title)}

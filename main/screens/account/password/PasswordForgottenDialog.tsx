@@ -10,9 +10,17 @@ interface PasswordForgottenDialogProps extends DialogOutcomes {
 }
 
 /** Asks whether to reset the password; the backend then mails a new one. */
-export function PasswordForgottenDialog({ ref, onSuccess, onDismiss }: PasswordForgottenDialogProps) {
+export function PasswordForgottenDialog({
+  ref,
+  onSuccess,
+  onDismiss,
+}: PasswordForgottenDialogProps) {
   const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }),
+    [],
+  );
 
   const cancel = () => {
     setVisible(false);

@@ -30,7 +30,6 @@ export function PasswordInputView({ iconColor, ...field }: PasswordInputViewProp
     <View style={styles.row}>
       <TextInput
         {...field}
-        accessibilityLabel={field.placeholder}
         style={[styles.field, field.style]}
         secureTextEntry={!shown}
         autoCapitalize="none"

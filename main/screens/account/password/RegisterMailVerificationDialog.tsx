@@ -13,7 +13,11 @@ export function RegisterMailVerificationDialog({
   onDismiss,
 }: RegisterMailVerificationDialogProps) {
   const [visible, setVisible] = useState(false);
-  useImperativeHandle(ref, () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ show: () => setVisible(true), dismiss: () => setVisible(false) }),
+    [],
+  );
   return (
     <DialogFrame
       visible={visible}

@@ -52,5 +52,9 @@ export function ResetPassword({
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', alignItems: 'center' },
-  field: { fontFamily: Fonts.regular, fontSize: Dimens.font_medium_small, color: Colors.text_primary },
+  field: {
+    fontFamily: Fonts.regular,
+    fontSize: Dimens.font_medium_small,
+    color: Colors.text_primary,
+  },
 });

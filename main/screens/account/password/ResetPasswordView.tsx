@@ -1,4 +1,4 @@
-import { type ReactNode, useRef, useState } from 'react';
+import { type ComponentType, useCallback, useRef, useState } from 'react';
 import { translate } from '../../../i18n';
 import { BackendApi } from '../../../services/backend';
 import { reportError } from '../../../services/errors/reportError';
@@ -24,7 +24,7 @@ export interface ResetPasswordRenderProps {
 }
 
 interface ResetPasswordViewProps {
-  render: (props: ResetPasswordRenderProps) => ReactNode;
+  render: ComponentType<ResetPasswordRenderProps>;
   /** After a change the old tokens are gone: the caller signs the user in anew. */
   onPasswordChanged: () => void;
 }
@@ -38,12 +38,14 @@ function isPasswordMismatch(error: unknown): boolean {
 }
 
 /** The logic of the password change: old password, new password twice. */
-export function ResetPasswordView({ render, onPasswordChanged }: ResetPasswordViewProps) {
+export function ResetPasswordView({ render: Form, onPasswordChanged }: ResetPasswordViewProps) {
   const [oldPassword, setOldPassword] = useState('');
   const [newPassword1, setNewPassword1] = useState('');
   const [newPassword2, setNewPassword2] = useState('');
   const [loading, setLoading] = useState(false);
   const dialog = useRef<DialogHandle>(null);
+
+  const forgotPassword = useCallback(() => dialog.current?.show(), []);
 
   const emptyFields = () => {
     setOldPassword('');
@@ -68,7 +70,9 @@ export function ResetPasswordView({ render, onPasswordChanged }: ResetPasswordVi
       Toast.show(translate('PROFILE_SUCCESS'), 'long');
     } catch (error) {
       Toast.show(
-        translate(isPasswordMismatch(error) ? 'PASSWORD_MISMATCH_ERROR_MESSAGE' : 'GENERIC_ERROR_MESSAGE'),
+        translate(
+          isPasswordMismatch(error) ? 'PASSWORD_MISMATCH_ERROR_MESSAGE' : 'GENERIC_ERROR_MESSAGE',
+        ),
         'long',
       );
       reportError('Could not request new password', error);
@@ -81,19 +85,19 @@ export function ResetPasswordView({ render, onPasswordChanged }: ResetPasswordVi
   return (
     <>
       <PasswordForgottenDialog ref={dialog} />
-      {render({
-        textFields: {
+      <Form
+        textFields={{
           oldPassword,
           newPassword1,
           newPassword2,
           setOldPassword,
           setNewPassword1,
           setNewPassword2,
-        },
-        changePassword,
-        forgotPassword: () => dialog.current?.show(),
-        loading,
-      })}
+        }}
+        changePassword={changePassword}
+        forgotPassword={forgotPassword}
+        loading={loading}
+      />
     </>
   );
 }

@@ -14,7 +14,7 @@ import { GenderPicker } from './GenderPicker';
 import { type ProfileProps, withProfileData } from './withProfileData';
 
 /** The profile: e-mail, name, age and gender, saving, cancellation and the password change. */
-export function ProfileView(props: ProfileProps) {
+export function ProfileView({ setEmailVerificationDialogRef, ...props }: ProfileProps) {
   const sheet = useRef<MainBottomSheetHandle>(null);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -31,7 +31,7 @@ export function ProfileView(props: ProfileProps) {
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={[styles.block, { minHeight: blockHeight }]}>
-            <RegisterMailVerificationDialog ref={props.setEmailVerificationDialogRef} />
+            <RegisterMailVerificationDialog ref={setEmailVerificationDialogRef} />
             {passwordOpen ? null : (
               <TextInput
                 accessibilityLabel={translate('APP_PROFILE_EMAIL')}
@@ -47,13 +47,18 @@ export function ProfileView(props: ProfileProps) {
             )}
             {props.showResetButton ? (
               <TextButton
-                title={translate(passwordOpen ? 'PASSWORD_RESET_CLOSE' : 'LOGIN_MAIL_PASSWORD_FORGOTTEN')}
+                title={translate(
+                  passwordOpen ? 'PASSWORD_RESET_CLOSE' : 'LOGIN_MAIL_PASSWORD_FORGOTTEN',
+                )}
                 onPress={props.resetPassword.showOrHide}
                 textStyle={styles.link}
               />
             ) : null}
             {passwordOpen ? (
-              <ResetPasswordView render={ResetPassword} onPasswordChanged={props.onPasswordChanged} />
+              <ResetPasswordView
+                render={ResetPassword}
+                onPasswordChanged={props.onPasswordChanged}
+              />
             ) : (
               <ProfileFields {...props} />
             )}
@@ -64,7 +69,7 @@ export function ProfileView(props: ProfileProps) {
   );
 }
 
-function ProfileFields(props: ProfileProps) {
+function ProfileFields(props: Omit<ProfileProps, 'setEmailVerificationDialogRef'>) {
   return (
     <>
       <TextInput

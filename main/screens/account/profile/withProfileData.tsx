@@ -98,7 +98,11 @@ export function withProfileData(View: ComponentType<ProfileProps>) {
     const infoComplete = name !== '' && dayOfBirth !== '' && isGender(gender);
 
     const saveSameEmail = async () => {
-      const before = { name: text(userStore.name), dayOfBirth: text(userStore.dayOfBirth), gender: text(userStore.gender) };
+      const before = {
+        name: text(userStore.name),
+        dayOfBirth: text(userStore.dayOfBirth),
+        gender: text(userStore.gender),
+      };
       if (infoComplete && !(await userStore.updateUserInfo(name, dayOfBirth, gender))) {
         showGenericError('Unable to update User');
         return;

@@ -1,5 +1,12 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../i18n';
 import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
@@ -19,9 +26,17 @@ export function AffiliateView(props: AffiliateProps) {
   const { width } = useWindowDimensions();
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>
-      <AppBarWithBottomSheetLayout appBarActiveTab={-1} bottomSheetShowPayoutsButton sheetRef={sheet}>
+      <AppBarWithBottomSheetLayout
+        appBarActiveTab={-1}
+        bottomSheetShowPayoutsButton
+        sheetRef={sheet}
+      >
         <ScrollView contentContainerStyle={styles.column}>
-          <BrandImage name="affiliate_pic" width={width - PICTURE_SIDE_MARGIN} height={PICTURE_HEIGHT} />
+          <BrandImage
+            name="affiliate_pic"
+            width={width - PICTURE_SIDE_MARGIN}
+            height={PICTURE_HEIGHT}
+          />
           {props.coins !== '0' ? (
             <Text style={styles.text}>
               {translate('AFFILIATE_DESCRIPTION_TEXT_1', { coins: props.coins })}
@@ -45,7 +60,9 @@ export function AffiliateView(props: AffiliateProps) {
                 style={[styles.button, styles.facebook]}
                 onPress={() => void AffiliateHelper.inviteViaFacebook()}
               >
-                <Text style={styles.buttonText}>{translate('AFFILIATE_INVITE_FACEBOOK_BUTTON')}</Text>
+                <Text style={styles.buttonText}>
+                  {translate('AFFILIATE_INVITE_FACEBOOK_BUTTON')}
+                </Text>
               </DebouncedPressable>
             </>
           ) : null}
@@ -67,7 +84,12 @@ export const App_Affiliate = withAffiliateData(AffiliateView, AffiliateLoading);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.main_background },
-  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.main_background },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.main_background,
+  },
   column: { alignItems: 'center', padding: Dimens.list_horizontal_margin },
   text: {
     fontFamily: Fonts.regular,

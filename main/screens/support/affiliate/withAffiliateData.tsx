@@ -9,10 +9,7 @@ export interface AffiliateProps extends AffiliateNumbers {
 }
 
 /** Reads the invitation numbers once per mount; a spinner stands in until then. */
-export function withAffiliateData(
-  View: ComponentType<AffiliateProps>,
-  Loading: ComponentType,
-) {
+export function withAffiliateData(View: ComponentType<AffiliateProps>, Loading: ComponentType) {
   return function AffiliateData() {
     const navigation = useAppNavigation();
     useBackButtonHandler({ props: { navigation: { goBack: navigation.goBack } } });
