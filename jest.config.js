@@ -22,6 +22,8 @@ const base = {
       '<rootDir>/simdevice/libraries/react-native-clipboard.ts',
     '^@dr\\.pogodin/react-native-fs$': '<rootDir>/simdevice/libraries/react-native-fs.ts',
     '^react-native-video$': '<rootDir>/simdevice/libraries/react-native-video.tsx',
+    // The web view has no native side here and ships no mock of its own.
+    '^react-native-webview$': '<rootDir>/jest/webviewMock.tsx',
     // The storage's own in-memory stand-in.
     '^@react-native-async-storage/async-storage$':
       '<rootDir>/node_modules/@react-native-async-storage/async-storage/lib/module/jest/AsyncStorageMock.js',

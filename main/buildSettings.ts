@@ -2,6 +2,8 @@
 // build time (the empty text when unset); the defaults below serve development against the local
 // backend. Secrets have no real default: the dummies only let a development build start.
 
+import { defaultApiUrl } from './defaultApiUrl';
+
 function orDefault(value: string | undefined, fallback: string): string {
   return value ? value : fallback;
 }
@@ -13,8 +15,8 @@ function versionCode(value: string | undefined): number {
 
 /** The brand word, optionally with a suffix such as "Sandbox". */
 export const FLAVOR = orDefault(process.env.KORVALIN_FLAVOR, 'ulvenar');
-/** The backend's base URL, without a trailing slash. */
-export const API_URL = orDefault(process.env.KORVALIN_API_URL, 'http://127.0.0.1:8787');
+/** The backend's base URL, without a trailing slash; the page's origin in the browser build. */
+export const API_URL = orDefault(process.env.KORVALIN_API_URL, defaultApiUrl());
 export const VERSION_CODE = versionCode(process.env.KORVALIN_VERSION_CODE);
 export const ADJOE_HASH = orDefault(process.env.KORVALIN_ADJOE_HASH, 'dev-dummy-adjoe-hash');
 export const PUSHWOOSH_APP_ID = orDefault(process.env.KORVALIN_PUSHWOOSH_APP_ID, 'DEV-00000');

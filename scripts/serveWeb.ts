@@ -1,9 +1,10 @@
 import { serveFolder } from './staticServer';
 
-// `node --import tsx scripts/serveWeb.ts <folder> <port>`: the web server of `npm start`.
+// `node --import tsx scripts/serveWeb.ts <folder> <port> [backend URL]`: the web server of
+// `npm start`, passing the backend's paths through to the backend when one is given.
 async function main(): Promise<void> {
-  const [folder = 'dist', port = '8080'] = process.argv.slice(2);
-  const site = await serveFolder(folder, { port: Number(port) });
+  const [folder = 'dist', port = '8080', backend] = process.argv.slice(2);
+  const site = await serveFolder(folder, { port: Number(port), backend });
   console.log(`Web app served on ${site.url}`);
   const stop = (): void => {
     site.close().then(() => process.exit(0));

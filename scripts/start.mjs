@@ -1,6 +1,7 @@
 // Builds the web app and serves it on 127.0.0.1 beside the development backend.
 // Settings: WEB_PORT (default 8080), DEVBACKEND_PORT (default 8787), WEB_DIST (the build's folder,
-// default dist); the build's API_URL points at the backend unless KORVALIN_API_URL is set.
+// default dist). The web server passes the backend's paths through to the backend, and the build
+// reaches its backend on the page's own origin unless KORVALIN_API_URL is set.
 // SIGINT or SIGTERM stops everything it started; it exits once they have.
 import { spawn } from 'node:child_process';
 import { resolve } from 'node:path';
@@ -11,11 +12,8 @@ ensureInstalled();
 const webPort = process.env.WEB_PORT || '8080';
 const backendPort = process.env.DEVBACKEND_PORT || '8787';
 const webDist = resolve(process.env.WEB_DIST || 'dist');
-const env = {
-  ...process.env,
-  DEVBACKEND_PORT: backendPort,
-  KORVALIN_API_URL: process.env.KORVALIN_API_URL ?? `http://127.0.0.1:${backendPort}`,
-};
+const backendUrl = `http://127.0.0.1:${backendPort}`;
+const env = { ...process.env, DEVBACKEND_PORT: backendPort };
 // A child that has not stopped this long after SIGTERM is killed.
 const STOP_GRACE_MS = 5000;
 
@@ -55,7 +53,7 @@ setInterval(() => {
 function startServers() {
   const servers = [
     run(['--import', 'tsx', 'devbackend/main.ts']),
-    run(['--import', 'tsx', 'scripts/serveWeb.ts', webDist, webPort]),
+    run(['--import', 'tsx', 'scripts/serveWeb.ts', webDist, webPort, backendUrl]),
   ];
   for (const server of servers) {
     server.once('exit', (code, signal) => {
@@ -64,7 +62,7 @@ function startServers() {
       stop(code || 1);
     });
   }
-  console.log(`\nKorvalin: http://127.0.0.1:${webPort}  (backend ${env.KORVALIN_API_URL})`);
+  console.log(`\nKorvalin: http://127.0.0.1:${webPort}  (backend ${backendUrl})`);
   console.log('Stop with Ctrl+C (or SIGTERM).\n');
 }
 

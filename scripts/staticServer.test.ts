@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { httpRequest, rawExchange } from '../devbackend/httpRequest';
+import { type DevBackend, startDevBackend } from '../devbackend/server';
 import { serveFolder, type StaticSite } from './staticServer';
 
 let folder: string;
@@ -63,4 +64,46 @@ it.each([
 it('names the methods it takes when refusing one', async () => {
   const answer = await httpRequest(`${site.url}/`, { method: 'DELETE' });
   expect(answer.headers.allow).toBe('GET, HEAD');
+});
+
+describe('with a backend', () => {
+  let backend: DevBackend;
+  let proxied: StaticSite;
+  beforeAll(async () => {
+    backend = await startDevBackend({ port: 0 });
+    proxied = await serveFolder(folder, { backend: backend.url });
+  });
+  afterAll(async () => {
+    await proxied.close();
+    await backend.close();
+  });
+  beforeEach(() => backend.control.reset());
+
+  it("passes the backend's paths through with their method, headers and body", async () => {
+    const answer = await httpRequest(`${proxied.url}/payout/v1/request`, {
+      method: 'POST',
+      headers: {
+        Authorization: `Bearer ${backend.control.validToken()}`,
+        'Content-Type': 'application/json',
+      },
+      body: JSON.stringify({ option: { id: 11, type: 'paypal' } }),
+    });
+    expect(answer.status).toBe(200);
+    expect(backend.control.requests().map((r) => [r.method, r.path])).toEqual([
+      ['POST', '/payout/v1/request'],
+    ]);
+  });
+
+  it.each([
+    ['the page', '/', 200],
+    ['an unknown route', '/wallet/history', 404],
+    ['the control interface', '/__control/reset', 404],
+    ['a way out of a backend path', '/payout/v1/../../__control/reset', 404],
+  ])('keeps its own answer for %s', async (_name, target, status) => {
+    const answer = await rawExchange(proxied.url, [
+      `GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`,
+    ]);
+    expect(answer.status).toBe(status);
+    expect(backend.control.requests()).toEqual([]);
+  });
 });

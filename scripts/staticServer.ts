@@ -1,11 +1,12 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type IncomingMessage, request, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
 // Serves the built web app: `npm start` and the end-to-end tests both use it, so a test sees
-// exactly what a user gets, a missing file included.
+// exactly what a user gets, a missing file included. Given a backend, it passes the backend's
+// paths through to it: the browser build reaches its backend on the page's own origin.
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,6 +24,14 @@ const TYPES: Record<string, string> = {
 /** The app's own routes: they answer with the page. The app has no URL routes beyond its root. */
 const APP_ROUTES = new Set(['/', '/index.html']);
 
+/** The backend's own paths: its versioned API routes and the pictures it serves. */
+const BACKEND_PATH =
+  /^\/(?:auth|user|wallet|payout|reward|config|legal|support)\/v\d+\/|^\/static\//;
+
+export function isBackendPath(pathname: string): boolean {
+  return BACKEND_PATH.test(pathname);
+}
+
 export interface StaticSite {
   url: string;
   close(): Promise<void>;
@@ -33,6 +42,8 @@ export interface ServeOptions {
   port?: number;
   /** 127.0.0.1 when not given. */
   host?: string;
+  /** The backend's base URL (http) that the backend's paths pass through to; none when absent. */
+  backend?: string;
 }
 
 function plain(res: ServerResponse, status: number, text: string, headers = {}): void {
@@ -52,15 +63,57 @@ function fileOf(root: string, pathname: string): string | null {
   return file.startsWith(root + sep) ? file : null;
 }
 
+// The request goes on to the backend as it came, addressed to the backend's own host; the answer
+// comes back as the backend gave it. A backend that cannot be reached is a 502.
+function passThrough(backend: URL, path: string, req: IncomingMessage, res: ServerResponse): void {
+  const outgoing = request(
+    {
+      host: backend.hostname,
+      port: backend.port,
+      method: req.method,
+      path,
+      headers: { ...req.headers, host: backend.host },
+    },
+    (answered) => {
+      res.writeHead(answered.statusCode ?? 502, answered.headers);
+      answered.pipe(res);
+    },
+  );
+  outgoing.on('error', () => {
+    if (res.headersSent) res.destroy();
+    else plain(res, 502, 'Backend unavailable');
+  });
+  req.pipe(outgoing);
+}
+
+// The path and query a request for the backend goes on with, or null when it is none. It is
+// checked and sent on as parsed, dot segments resolved, so what passes is what was checked.
+function backendTarget(req: IncomingMessage): string | null {
+  try {
+    const target = new URL(req.url ?? '/', 'http://localhost');
+    return target.host === 'localhost' && isBackendPath(target.pathname)
+      ? target.pathname + target.search
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+function pathOf(req: IncomingMessage): string | null {
+  try {
+    return decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return null;
+  }
+}
+
 async function answer(root: string, req: IncomingMessage, res: ServerResponse): Promise<void> {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     plain(res, 405, 'Method not allowed', { Allow: 'GET, HEAD' });
     return;
   }
-  let pathname: string;
-  try {
-    pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-  } catch {
+  const pathname = pathOf(req);
+  if (pathname === null) {
     plain(res, 400, 'Bad request');
     return;
   }
@@ -84,10 +137,19 @@ async function answer(root: string, req: IncomingMessage, res: ServerResponse): 
     .pipe(res);
 }
 
-/** Serves a built folder: its files, the page for the app's routes, 404 for anything else. */
+/**
+ * Serves a built folder: its files, the page for the app's routes, the backend's paths when a
+ * backend is given, 404 for anything else.
+ */
 export function serveFolder(folder: string, options: ServeOptions = {}): Promise<StaticSite> {
   const root = resolve(folder);
+  const backend = options.backend === undefined ? null : new URL(options.backend);
   const server = createServer((req, res) => {
+    const target = backend === null ? null : backendTarget(req);
+    if (backend !== null && target !== null) {
+      passThrough(backend, target, req, res);
+      return;
+    }
     answer(root, req, res).catch(() => res.destroy());
   });
   const host = options.host ?? '127.0.0.1';

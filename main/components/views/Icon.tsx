@@ -1,8 +1,29 @@
-import { MaterialDesignIcons } from '@react-native-vector-icons/material-design-icons/static';
+import { createIconSet } from '@react-native-vector-icons/common';
 import type { ComponentProps } from 'react';
 
+// The glyphs of the Material Design Icons font that the app draws, by name. Only these travel in
+// the bundle, not the set's whole table of names; a new glyph gets its code point from the set's
+// glyph map (a test checks them against it).
+export const GLYPHS = {
+  'account-circle': 983049,
+  'account-multiple-plus': 983056,
+  alert: 983078,
+  apps: 983099,
+  'chevron-down': 983360,
+  'chevron-up': 983363,
+  'help-circle': 983767,
+  magnify: 983881,
+  menu: 983900,
+  'wallet-giftcard': 984453,
+} as const;
+
+const MaterialDesignIcons = createIconSet(GLYPHS, {
+  postScriptName: 'MaterialDesignIcons',
+  fontFileName: 'MaterialDesignIcons.ttf',
+});
+
 /** A glyph of the Material Design Icons set, drawn by name. */
-export type IconName = ComponentProps<typeof MaterialDesignIcons>['name'];
+export type IconName = keyof typeof GLYPHS;
 
 export function Icon(props: ComponentProps<typeof MaterialDesignIcons>) {
   return <MaterialDesignIcons {...props} />;

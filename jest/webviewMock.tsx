@@ -1,0 +1,102 @@
+// Test support: react-native-webview ships no Jest mock. This one keeps each mounted web view's
+// first request and lets a test move it to another page, reported as the platform reports it:
+// once when the page starts loading and once when it has loaded.
+import { act } from '@testing-library/react-native';
+import { Component, type ReactElement } from 'react';
+import { View } from 'react-native';
+
+interface Source {
+  uri: string;
+  method?: string;
+  headers?: Record<string, string>;
+}
+
+interface NavigationEvent {
+  url: string;
+  loading: boolean;
+}
+
+interface MockProps {
+  source: Source;
+  startInLoadingState?: boolean;
+  renderLoading?: () => ReactElement;
+  onNavigationStateChange?: (event: NavigationEvent) => void;
+  onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+}
+
+export interface MountedWebView {
+  readonly source: Source;
+  /** The current page's address. */
+  readonly url: string;
+  /** How often the app stopped a load. */
+  readonly stops: number;
+  /** Follows a link to `url`: asks the veto, then reports the load's start and end. */
+  follow(url: string): boolean;
+  /** Reports a page load (start and end) without asking, as a redirect does. */
+  load(url: string): void;
+}
+
+const mounted = new Set<WebView>();
+
+export class WebView extends Component<MockProps> {
+  stops = 0;
+  current = '';
+  override state = { loading: true };
+
+  override componentDidMount(): void {
+    this.current = this.props.source.uri;
+    mounted.add(this);
+  }
+
+  override componentWillUnmount(): void {
+    mounted.delete(this);
+  }
+
+  stopLoading(): void {
+    this.stops += 1;
+  }
+
+  override render() {
+    const { startInLoadingState, renderLoading } = this.props;
+    return (
+      <View testID="web-view">
+        {startInLoadingState && this.state.loading && renderLoading?.()}
+      </View>
+    );
+  }
+}
+
+function handle(view: WebView): MountedWebView {
+  const load = (url: string) => {
+    act(() => {
+      view.current = url;
+      view.props.onNavigationStateChange?.({ url, loading: true });
+      view.setState({ loading: false });
+      view.props.onNavigationStateChange?.({ url, loading: false });
+    });
+  };
+  return {
+    get source() {
+      return view.props.source;
+    },
+    get url() {
+      return view.current;
+    },
+    get stops() {
+      return view.stops;
+    },
+    follow: (url) => {
+      const allowed = view.props.onShouldStartLoadWithRequest?.({ url }) ?? true;
+      if (allowed) load(url);
+      return allowed;
+    },
+    load,
+  };
+}
+
+export const control = {
+  /** The web views now mounted, in mounting order. */
+  webViews: (): MountedWebView[] => [...mounted].map(handle),
+};
+
+export default WebView;

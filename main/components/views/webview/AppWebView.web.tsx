@@ -1,0 +1,144 @@
+// The browser's web view: an <iframe> on the app's own origin. The first page is fetched with its
+// headers and shown as the frame's document; links and forms then load in the frame as usual,
+// each one asked about first, and every load is reported with the frame's address. A page of
+// another origin is not shown: its address could not be read, nor its links asked about.
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { reportError } from '../../../services/errors/reportError';
+import type { AppWebViewProps, WebViewHandle } from './webViewTypes';
+
+export type { AppWebViewProps, WebViewHandle } from './webViewTypes';
+
+/** Whether the address is on the page's own origin. */
+export function isOwnOrigin(url: string): boolean {
+  try {
+    return new URL(url, window.location.href).origin === window.location.origin;
+  } catch {
+    return false;
+  }
+}
+
+/** The fetched page with a base address, so its relative links resolve where it came from. */
+function withBase(html: string, base: string): string {
+  const tag = `<base href="${base.replace(/&/g, '&amp;').replace(/"/g, '&quot;')}">`;
+  const head = /<head(\s[^>]*)?>/i.exec(html);
+  if (!head) return tag + html;
+  const end = head.index + head[0].length;
+  return html.slice(0, end) + tag + html.slice(end);
+}
+
+/** The address a click in the document would follow, if it is on a link. */
+function linkOf(target: EventTarget | null): string | null {
+  const element = target instanceof Element ? target : null;
+  const anchor = element?.closest('a[href]');
+  return anchor ? (anchor as HTMLAnchorElement).href : null;
+}
+
+interface FirstPage {
+  url: string;
+  html: string;
+}
+
+export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(
+  { url, headers, onNavigationStateChange, onShouldStartLoadWithRequest, renderLoading, style },
+  ref,
+) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const [page, setPage] = useState<FirstPage | null>(null);
+  const [loaded, setLoaded] = useState(false);
+  // The handlers of the latest render, read by the frame's listeners.
+  const handlers = useRef({ onNavigationStateChange, onShouldStartLoadWithRequest });
+  handlers.current = { onNavigationStateChange, onShouldStartLoadWithRequest };
+
+  useImperativeHandle(ref, () => ({ stopLoading: () => frame.current?.contentWindow?.stop() }), []);
+
+  useEffect(() => {
+    setPage(null);
+    setLoaded(false);
+    if (!isOwnOrigin(url)) {
+      reportError('Web view: only pages of the app origin can be shown');
+      return undefined;
+    }
+    let current = true;
+    fetch(url, { method: 'GET', headers, credentials: 'same-origin' })
+      .then(async (response) => {
+        const html = await response.text();
+        if (current)
+          setPage({ url: response.url || url, html: withBase(html, response.url || url) });
+      })
+      .catch((error: unknown) => {
+        if (current) reportError('Web view: could not load the page', error);
+      });
+    return () => {
+      current = false;
+    };
+  }, [url, headers]);
+
+  const report = (address: string, loading: boolean) =>
+    handlers.current.onNavigationStateChange?.({ url: address, loading });
+
+  // A followed link or form starts a load, as the platform's web view reports it.
+  const ask = (address: string, event: Event) => {
+    const veto = handlers.current.onShouldStartLoadWithRequest;
+    if (veto && !veto({ url: address })) {
+      event.preventDefault();
+      return;
+    }
+    report(address, true);
+  };
+
+  const onLoad = () => {
+    const view = frame.current?.contentWindow;
+    if (!view || !page) return;
+    let address: string;
+    let document: Document;
+    try {
+      address = view.location.href === 'about:srcdoc' ? page.url : view.location.href;
+      document = view.document;
+    } catch {
+      // The frame left the origin; nothing of it can be read.
+      return;
+    }
+    document.addEventListener(
+      'click',
+      (event) => {
+        const link = linkOf(event.target);
+        if (link !== null) ask(link, event);
+      },
+      true,
+    );
+    document.addEventListener(
+      'submit',
+      (event) => {
+        const form = event.target instanceof HTMLFormElement ? event.target : null;
+        if (form) ask(form.action, event);
+      },
+      true,
+    );
+    setLoaded(true);
+    report(address, false);
+  };
+
+  return (
+    <View style={[styles.fill, style]}>
+      {page && (
+        <iframe
+          ref={frame}
+          title={page.url}
+          srcDoc={page.html}
+          sandbox="allow-forms allow-same-origin"
+          onLoad={onLoad}
+          style={frameStyle}
+        />
+      )}
+      {!loaded && renderLoading && <View style={styles.cover}>{renderLoading()}</View>}
+    </View>
+  );
+});
+
+const frameStyle = { border: 'none', width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cover: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

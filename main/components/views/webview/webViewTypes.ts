@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import type { HeaderRecord } from '../../../services/backend/headers';
+
+/** What a web view says about the page it shows: its address and whether it is still loading. */
+export interface WebViewNavigationState {
+  url: string;
+  loading: boolean;
+}
+
+/** The page a link or form is about to open. */
+export interface WebViewLoadRequest {
+  url: string;
+}
+
+/** The one operation that address handlers use of a web view. */
+export interface WebViewHandle {
+  stopLoading(): void;
+}
+
+export interface AppWebViewProps {
+  /** The first page, requested with GET. */
+  url: string;
+  /** Headers of the first request only; later pages are requested without them. */
+  headers?: HeaderRecord;
+  /** Called as pages start and finish loading, with the page's address. */
+  onNavigationStateChange?: (state: WebViewNavigationState) => void;
+  /** Asked before a link or form is followed; false keeps the current page. */
+  onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** Shown over the web view until its first page has loaded. */
+  renderLoading?: () => ReactElement;
+  style?: StyleProp<ViewStyle>;
+}

@@ -1,0 +1,4 @@
+/** The backend of a development build: the local development backend. */
+export function defaultApiUrl(): string {
+  return 'http://127.0.0.1:8787';
+}
