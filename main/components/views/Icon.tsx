@@ -11,6 +11,8 @@ export const GLYPHS = {
   apps: 983099,
   'chevron-down': 983360,
   'chevron-up': 983363,
+  eye: 983560,
+  'eye-off': 983561,
   'help-circle': 983767,
   magnify: 983881,
   menu: 983900,

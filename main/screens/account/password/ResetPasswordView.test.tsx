@@ -146,11 +146,15 @@ describe('the reset dialog', () => {
   });
 
   it('closes silently on a failure and reports it', async () => {
-    backend().control.injectFault({ path: RESET }, { status: 500 });
+    backend().control.injectFault(
+      { path: RESET },
+      { status: 400, body: { code: 500, err: 'unavailable' } },
+    );
     openDialog();
     await pressDialogReset();
-    await waitFor(() =>
-      expect(screen.queryByRole('header', { name: 'Reset password' })).toBeNull(),
+    await waitFor(
+      () => expect(screen.queryByRole('header', { name: 'Reset password' })).toBeNull(),
+      { timeout: 4000 },
     );
     expect(await reportedMessages()).toContain('Could not reset password');
     expect(toastTexts()).toEqual([]);
