@@ -21,16 +21,20 @@ beforeEach(async () => {
   phone = await openPhonePage(browser);
 });
 
+// This build's start-up talks to whatever answers at the default backend address, or to nothing
+// (the start-up tests run their own backend); the browser logs each failed request, which is all
+// these tests may see.
 afterEach(async () => {
   await phone.context.close();
-  expect(phone.problems).toEqual([]);
+  const backendTraffic = /^console\.error: Failed to load resource: /;
+  expect(phone.problems.filter((problem) => !backendTraffic.test(problem))).toEqual([]);
 });
 
 describe('the network of the simulated device in the page', () => {
   it('switches off and on from the control handle, with the events a browser sends', async () => {
     const { page } = phone;
     await page.goto(site.url);
-    await page.getByTestId('start-view').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     const seen = await page.evaluate(() => {
       const events: string[] = [];
       window.addEventListener('offline', () => events.push(`offline:${navigator.onLine}`));
@@ -55,7 +59,7 @@ describe('the network of the simulated device in the page', () => {
   it("follows the browser's own connection", async () => {
     const { page, context } = phone;
     await page.goto(site.url);
-    await page.getByTestId('start-view').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     await context.setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);
     expect(await page.evaluate(() => window.__simdevice!.RNCNetInfo.control.connection())).toEqual({

@@ -21,15 +21,19 @@ beforeEach(async () => {
   phone = await openPhonePage(browser);
 });
 
+// This build's start-up talks to whatever answers at the default backend address, or to nothing
+// (the start-up tests run their own backend); the browser logs each failed request, which is all
+// these tests may see.
 afterEach(async () => {
   await phone.context.close();
-  expect(phone.problems).toEqual([]);
+  const backendTraffic = /^console\.error: Failed to load resource: /;
+  expect(phone.problems.filter((problem) => !backendTraffic.test(problem))).toEqual([]);
 });
 
 describe('the web build', () => {
   it('mounts the root component', async () => {
     await phone.page.goto(site.url);
-    await phone.page.getByTestId('start-view').waitFor();
+    await phone.page.getByTestId('splash-screen').waitFor({ state: 'attached' });
   });
 
   it('serves the icon the page links to', async () => {
@@ -43,7 +47,7 @@ describe('the web build', () => {
   it('keeps a key-value entry across a reload, as a restart would', async () => {
     const { page } = phone;
     await page.goto(site.url);
-    await page.getByTestId('start-view').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     await page.evaluate(async () => {
       const prefs = window.__simdevice!.ZNNativeSharedPreferences;
       await prefs.module.setValue('user_uuid', 'uuid-e2e');
@@ -51,7 +55,7 @@ describe('the web build', () => {
     });
 
     await page.reload();
-    await page.getByTestId('start-view').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     const stored = await page.evaluate(async () => {
       const prefs = window.__simdevice!.ZNNativeSharedPreferences.module;
       return [await prefs.getString('user_uuid'), await prefs.getString('token')];
@@ -61,7 +65,7 @@ describe('the web build', () => {
   it("toggles the Adjoe SDK's terms and usage permission from the control handle", async () => {
     const { page } = phone;
     await page.goto(site.url);
-    await page.getByTestId('start-view').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     const answers = () =>
       page.evaluate(async () => {
         const sdk = window.__simdevice!.RNAdjoeSdk.module;
@@ -76,7 +80,7 @@ describe('the web build', () => {
     expect(await answers()).toEqual([true, true]);
     // Kept like the SDK's own state: a reload still sees them.
     await page.reload();
-    await page.getByTestId('start-view').waitFor();
+    await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     expect(await answers()).toEqual([true, true]);
   });
 });

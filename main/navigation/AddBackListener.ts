@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler, type NativeEventSubscription } from 'react-native';
+import { type BackSubscription, HardwareBack } from '../services/native/HardwareBack';
 import { AppExit } from '../services/native/AppExit';
 
 /**
@@ -13,12 +13,12 @@ export function AddBackListener(action?: () => void): void {
   useLayoutEffect(() => {
     actionRef.current = action;
   });
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<BackSubscription | null>(null);
   const focused = useRef(false);
 
   const register = useCallback(() => {
     subscription.current?.remove();
-    subscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+    subscription.current = HardwareBack.addListener(() => {
       if (actionRef.current) actionRef.current();
       else AppExit.exitApp();
       return true;

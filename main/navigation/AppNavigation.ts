@@ -8,7 +8,13 @@ export interface AppNavigation {
   navigate(route: RouteName, params?: RouteParams): void;
 }
 
-/** What the start-up hands to the sign-in flows; they use its navigation alone. */
+/**
+ * What the start-up hands to the first routing and the sign-in flows. The terms screen gives only
+ * `navigation`; the steps that need a missing field are skipped.
+ */
 export interface LaunchContext {
   navigation: AppNavigation;
+  stateStore?: { setOnboardingStartTime(date: Date): void };
+  /** Run for a known device whose user is still logged in. */
+  onLoggedIn?: () => Promise<void>;
 }

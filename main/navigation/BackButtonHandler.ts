@@ -17,7 +17,8 @@ export interface BackPressContext {
 // One flag for the whole app: a first press on one main screen arms the exit for all of them.
 let exitArmed = false;
 
-function drawerHistoryLength(): number | undefined {
+/** The length of the drawer's history, undefined when it cannot be read (and reported). */
+export function drawerHistoryLength(): number | undefined {
   const root = getNavigationState();
   if (!root) return undefined;
   try {

@@ -1,14 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { Login_Mail } from '../screens/account/login/Login_Mail';
-import {
-  Login_Methods,
-  Register_AGB,
-  Register_Mail,
-  Register_Request_Info,
-  RegisterWebView,
-  UsagePermissionScreen,
-} from '../screens/placeholders';
+import { Register_AGB, RegisterWebView } from '../screens/placeholders';
+import { Login_Methods } from '../screens/account/loginMethods/Login_Methods';
+import { Register_Mail } from '../screens/account/registerMail';
+import { Register_Request_Info } from '../screens/account/requestInfo';
+import { UsagePermissionScreen } from '../screens/account/usagePermission';
 import { RouteNames } from './RouteNames';
 import type { LoginStackParamList } from './types';
 

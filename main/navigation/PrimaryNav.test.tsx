@@ -24,6 +24,8 @@ const toasts = () =>
     .map((toast) => toast.text);
 
 async function start() {
+  // Offline, the splash screen's start-up stops before it routes anywhere.
+  device().RNCNetInfo.control.disconnect();
   renderWithFrame(<PrimaryNav />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { HardwareBack } from '../services/native/HardwareBack';
 import { BackButtonHandler, type BackPressContext } from './BackButtonHandler';
 
 /** Registers the main screens' back policy while the calling component is mounted. */
@@ -9,9 +9,7 @@ export function useBackButtonHandler(context: BackPressContext): void {
     latest.current = context;
   });
   useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-      BackButtonHandler(latest.current),
-    );
+    const subscription = HardwareBack.addListener(() => BackButtonHandler(latest.current));
     return () => subscription.remove();
   }, []);
 }

@@ -5,8 +5,13 @@ const refused = new Set<string>();
 const asked: string[] = [];
 const opened: string[] = [];
 let nextOpenFailure: Error | undefined;
+let initialUrl: string | null = null;
 
 export const Linking = {
+  /** The link that started the app, or null. */
+  getInitialURL(): Promise<string | null> {
+    return Promise.resolve(initialUrl);
+  },
   canOpenURL(url: string): Promise<boolean> {
     asked.push(url);
     return Promise.resolve(!refused.has(url));
@@ -35,7 +40,12 @@ export const control = {
   asked: (): readonly string[] => [...asked],
   /** Every link opened, in order. */
   opened: (): readonly string[] => [...opened],
+  /** The app was started by this link. */
+  setInitialUrl(url: string | null): void {
+    initialUrl = url;
+  },
   reset(): void {
+    initialUrl = null;
     refused.clear();
     asked.length = 0;
     opened.length = 0;

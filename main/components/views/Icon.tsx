@@ -7,6 +7,7 @@ import type { ComponentProps } from 'react';
 export const GLYPHS = {
   'account-circle': 983049,
   'account-multiple-plus': 983056,
+  'account-outline': 983059,
   alert: 983078,
   apps: 983099,
   'chevron-down': 983360,
@@ -14,6 +15,7 @@ export const GLYPHS = {
   eye: 983560,
   'eye-off': 983561,
   'help-circle': 983767,
+  'lock-outline': 983873,
   magnify: 983881,
   menu: 983900,
   'wallet-giftcard': 984453,

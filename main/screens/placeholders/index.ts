@@ -9,13 +9,6 @@ const OTHER_MAIN_SCREEN: PlaceholderFrame = {
 
 // The screens that are not built yet, each under its own name; each is replaced by its screen.
 export const Register_AGB = placeholderScreen({ titleKey: 'AGBS_HEADER', back: 'exit' });
-export const Login_Methods = placeholderScreen({
-  titleKey: 'LOGIN_LANDING_REGISTER_BUTTON',
-  back: 'exit',
-});
-export const Register_Mail = placeholderScreen({ back: 'goBack' });
-export const Register_Request_Info = placeholderScreen({ back: 'exit' });
-export const UsagePermissionScreen = placeholderScreen({ back: 'exit' });
 export const RegisterWebView = placeholderScreen({ back: 'goBack' });
 export const DiscoverScreen = placeholderScreen({
   titleKey: 'NAVIGATION_PROPOSED_APPS',

@@ -11,9 +11,11 @@ import type { SignUpCallbacks } from './FacebookAuthHelper';
 export const GoogleAuthHelper = {
   /**
    * Ends in one of the callbacks, with the sign-in result on success. A sign-in already in
-   * progress calls none: the one running goes on.
+   * progress calls only `onInProgress`, when given: the one running goes on.
    */
-  async signUp(callbacks: SignUpCallbacks<GoogleSignInResult>): Promise<void> {
+  async signUp(
+    callbacks: SignUpCallbacks<GoogleSignInResult> & { onInProgress?: () => void },
+  ): Promise<void> {
     let result: GoogleSignInResult;
     try {
       await GoogleSignIn.configure({ webClientId: GOOGLE_CLIENT_ID, offlineAccess: true });
@@ -21,7 +23,7 @@ export const GoogleAuthHelper = {
     } catch (error) {
       const code = googleSignInCode(error);
       if (code === GoogleSignInCodes.SIGN_IN_CANCELLED) return callbacks.onCancelled();
-      if (code === GoogleSignInCodes.IN_PROGRESS) return;
+      if (code === GoogleSignInCodes.IN_PROGRESS) return callbacks.onInProgress?.();
       reportError('Could not sign in user with google', error);
       return callbacks.onError();
     }

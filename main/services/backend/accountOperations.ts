@@ -53,7 +53,7 @@ export const accountOperations = {
 
   editUserName: (name: string): Promise<ProfileData> => editProfile({ name }),
 
-  async registerUser(name: string, gender: Gender, birthDate: string): Promise<void> {
+  async registerUser(name: string, gender: Gender | '', birthDate: string): Promise<void> {
     await accepted(await post(ROUTES.REGISTER_USER, 'token', { name, gender, birthDate }));
   },
 };

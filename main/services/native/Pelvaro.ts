@@ -1,4 +1,4 @@
-import { DeviceEventEmitter } from 'react-native';
+import { DeviceEventEmitter, type EmitterSubscription } from 'react-native';
 import { MARKETING_SDK_API_TOKEN } from '../../buildSettings';
 import { nativeModule } from './nativeModule';
 import type { PelvaroEvent, PelvaroEventRecord } from './pelvaroEvents';
@@ -49,6 +49,7 @@ export interface PelvaroModule {
 }
 
 const native = nativeModule<PelvaroModule>('Pelvaro');
+const attributionSubscriptions = new Map<PelvaroAttributionListener, EmitterSubscription>();
 
 /** The device event that carries each attribution result. */
 export const PELVARO_ATTRIBUTION_EVENT = 'PelvaroAttribution';
@@ -63,8 +64,16 @@ export const Pelvaro = {
   getTestGroupId: (): Promise<number | null | undefined> => native().getTestGroupId(),
   /** The listener stays registered for the app's life and is called with every result. */
   registerAttributionListener: (listener: PelvaroAttributionListener): Promise<void> => {
-    DeviceEventEmitter.addListener(PELVARO_ATTRIBUTION_EVENT, listener);
+    attributionSubscriptions.set(
+      listener,
+      DeviceEventEmitter.addListener(PELVARO_ATTRIBUTION_EVENT, listener),
+    );
     return native().registerAttributionListener();
+  },
+  /** Only for a component that goes away before the app ends, as in tests. */
+  removeAttributionListener: (listener: PelvaroAttributionListener): void => {
+    attributionSubscriptions.get(listener)?.remove();
+    attributionSubscriptions.delete(listener);
   },
   getRetargetingParameters: (): Promise<PelvaroRetargetingParameters> =>
     native().getRetargetingParameters(),

@@ -7,6 +7,7 @@ import {
   startBackendForTests,
   storeValidToken,
 } from '../../../../jest/devBackendHarness';
+import { choose } from '../../../../jest/picker';
 import { renderWithFrame } from '../../../../jest/renderNavigation';
 import { toastTexts } from '../../../../jest/signInFixtures';
 import { BrandConfig } from '../../../brand';
@@ -61,7 +62,7 @@ describe('the profile', () => {
     await waitFor(() => expect(screen.getByPlaceholderText('E-Mail').props.editable).toBe(false));
     expect(screen.getByPlaceholderText('Name').props.editable).not.toBe(false);
     expect(screen.getByPlaceholderText('Age').props.value).toMatch(/^\d+ years$/);
-    expect(screen.getByRole('radio', { name: 'Female' })).toBeChecked();
+    expect(screen.getByLabelText('Gender').props.selected).toBe(2);
     expect(currentRoute()?.name).toBe('profile');
   });
 
@@ -73,7 +74,7 @@ describe('the profile', () => {
     ]);
     expect(toastTexts()).toEqual([]);
     fireEvent.changeText(screen.getByPlaceholderText('Name'), 'Robin');
-    fireEvent.press(screen.getByRole('radio', { name: 'Male' }));
+    choose(screen.getByLabelText('Gender'), 1);
     await save();
     expect(bodiesTo(EDIT)[1]).toEqual({
       name: 'Robin',

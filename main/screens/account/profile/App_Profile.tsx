@@ -10,7 +10,7 @@ import { Colors, Dimens, Fonts } from '../../../theme';
 import { RegisterMailVerificationDialog } from '../password/RegisterMailVerificationDialog';
 import { ResetPassword } from '../password/ResetPassword';
 import { ResetPasswordView } from '../password/ResetPasswordView';
-import { GenderPicker } from './GenderPicker';
+import { GenderPicker } from '../registration/GenderPicker';
 import { type ProfileProps, withProfileData } from './withProfileData';
 
 /** The profile: e-mail, name, age and gender, saving, cancellation and the password change. */
@@ -89,7 +89,7 @@ function ProfileFields(props: Omit<ProfileProps, 'setEmailVerificationDialogRef'
           value={translate('PROFILE_AGE_TEXT', { age: props.age })}
           editable={false}
         />
-        <GenderPicker selected={props.gender} onSelect={props.setGender} />
+        <GenderPicker gender={props.gender} setGender={props.setGender} />
       </View>
       <TextButton
         title={translate('PROFILE_AGE_GENDER_MORE_INFO_BUTTON')}

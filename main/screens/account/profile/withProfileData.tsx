@@ -26,7 +26,7 @@ export interface ProfileProps {
   verified: boolean;
   age: string;
   gender: string;
-  setGender: (gender: Gender) => void;
+  setGender: (gender: string) => void;
   dayOfBirth: string;
   isButtonDisabled: boolean;
   showGenderInformation: () => void;
