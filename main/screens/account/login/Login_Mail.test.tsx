@@ -3,11 +3,10 @@ import { device } from '../../../../simdevice';
 import { DEFAULT_SEED_ACCOUNT } from '../../../../devbackend/settings';
 import { startBackendForTests } from '../../../../jest/devBackendHarness';
 import { pressBack, watchExits } from '../../../../jest/hardwareBack';
-import { renderWithFrame } from '../../../../jest/renderNavigation';
+import { renderMainScreen } from '../../../../jest/renderMainScreen';
 import { toastTexts } from '../../../../jest/signInFixtures';
 import { resetBackButtonHandler } from '../../../navigation/BackButtonHandler';
-import { PrimaryNav } from '../../../navigation/PrimaryNav';
-import { navigationRef } from '../../../navigation/RootNavigation';
+import { Login_Mail } from './Login_Mail';
 
 const { backend } = startBackendForTests();
 const LOGIN = '/auth/v1/email/login';
@@ -17,15 +16,18 @@ const logins = () =>
     .filter((r) => r.path === LOGIN);
 const { email, password } = DEFAULT_SEED_ACCOUNT;
 
+let currentRoute: () => string | undefined = () => undefined;
+
+// Drawn as the login stack's screen; the games open through the drawer.
 async function openLogin() {
-  renderWithFrame(<PrimaryNav />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() =>
-    navigationRef.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: 'loginStack', params: { screen: 'Login_Mail' } },
-    }),
-  );
+  const { navigation } = renderMainScreen(Login_Mail, undefined, ['drawerStack']);
+  currentRoute = () => {
+    const route = navigation.getCurrentRoute();
+    return route?.name === 'drawerStack'
+      ? `drawerStack/${(route.params as { screen?: string } | undefined)?.screen}`
+      : route?.name;
+  };
+  await waitFor(() => expect(screen.getByRole('header', { name: 'Login' })).toBeOnTheScreen());
 }
 
 function type(address: string, secret: string) {
@@ -39,8 +41,6 @@ async function goForIt() {
   });
 }
 
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
 beforeEach(() => resetBackButtonHandler());
 
 describe('the e-mail login', () => {
@@ -50,7 +50,7 @@ describe('the e-mail login', () => {
     expect(screen.getByLabelText('EMAIL').props.value).toBe(email);
     expect(screen.getByLabelText('PASSWORD').props.secureTextEntry).toBe(true);
     await goForIt();
-    await waitFor(() => expect(currentRoute()).toBe('games'));
+    await waitFor(() => expect(currentRoute()).toBe('drawerStack/gamesStack'));
     expect(JSON.parse(logins()[0]!.body)).toEqual({ email, password });
     await waitFor(() =>
       expect(backend().control.snapshot().pushwooshId).toBe('sim-push-hwid-0001'),
@@ -68,7 +68,7 @@ describe('the e-mail login', () => {
     await goForIt();
     await waitFor(() => expect(toastTexts()).toEqual([toast]));
     expect(logins()).toEqual([]);
-    expect(currentRoute()).toBe('Login_Mail');
+    expect(currentRoute()).toBe('main');
   });
 
   it('shows "Wrong login" once for a wrong password and keeps both fields', async () => {
@@ -76,7 +76,7 @@ describe('the e-mail login', () => {
     type(email, 'guess');
     await goForIt();
     await waitFor(() => expect(toastTexts()).toEqual(['Wrong login']));
-    expect(currentRoute()).toBe('Login_Mail');
+    expect(currentRoute()).toBe('main');
     expect(screen.getByLabelText('PASSWORD').props.value).toBe('guess');
   });
 

@@ -8,12 +8,11 @@ import {
   storeValidToken,
 } from '../../../../jest/devBackendHarness';
 import { choose } from '../../../../jest/picker';
-import { renderWithFrame } from '../../../../jest/renderNavigation';
+import { renderMainScreen } from '../../../../jest/renderMainScreen';
 import { toastTexts } from '../../../../jest/signInFixtures';
 import { BrandConfig } from '../../../brand';
 import { resetBackButtonHandler } from '../../../navigation/BackButtonHandler';
-import { PrimaryNav } from '../../../navigation/PrimaryNav';
-import { navigationRef } from '../../../navigation/RootNavigation';
+import { App_Profile } from './App_Profile';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 
 const { backend } = startBackendForTests();
@@ -26,17 +25,14 @@ const requestsTo = (path: string) =>
     .filter((r) => r.path === path);
 const bodiesTo = (path: string) => requestsTo(path).map((r) => JSON.parse(r.body) as unknown);
 const prefs = () => device().ZNNativeSharedPreferences;
-const currentRoute = () => navigationRef.getCurrentRoute();
+let currentRoute: () => { name: string; params?: object } | undefined = () => undefined;
 
 async function openProfile() {
-  renderWithFrame(<PrimaryNav />);
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-  act(() =>
-    navigationRef.dispatch({
-      type: 'NAVIGATE',
-      payload: { name: 'drawerStack', params: { screen: 'profile', params: { context: 'help' } } },
-    }),
-  );
+  const { navigation } = renderMainScreen(App_Profile, undefined, [
+    'Wendrask_Webview',
+    'loginStack',
+  ]);
+  currentRoute = () => navigation.getCurrentRoute();
   await waitFor(() => expect(screen.getByPlaceholderText('Name').props.value).toBe('Dana Dev'));
 }
 
@@ -63,7 +59,7 @@ describe('the profile', () => {
     expect(screen.getByPlaceholderText('Name').props.editable).not.toBe(false);
     expect(screen.getByPlaceholderText('Age').props.value).toMatch(/^\d+ years$/);
     expect(screen.getByLabelText('Gender').props.selected).toBe(2);
-    expect(currentRoute()?.name).toBe('profile');
+    expect(currentRoute()?.name).toBe('main');
   });
 
   it('sends an unchanged profile without a toast; a changed name and gender with one', async () => {
@@ -154,7 +150,12 @@ describe('the profile', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     });
-    await waitFor(() => expect(currentRoute()?.name).toBe('Login_Mail'));
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({
+        name: 'loginStack',
+        params: { screen: 'Login_Mail' },
+      }),
+    );
     expect(toastTexts()).toEqual(['Changes were saved']);
     await prefs().control.settle();
     expect(await prefs().module.getString(StorageKeys.LOGGEDIN)).toBe('false');
