@@ -13,6 +13,11 @@ import type {
 
 export const COIN_CURRENCY = 'coins';
 
+// Every seeded picture: one gold pixel, inline, so the app shows it on any device and a browser
+// asks no server for it.
+export const SEED_IMAGE =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4fVIfAAS2AfQw7HJHAAAAAElFTkSuQmCC';
+
 export function seedProfile(email: string): ProfileData {
   return {
     birthDate: '1994-05-17T00:00:00.000Z',
@@ -52,10 +57,10 @@ export function seedWallet(): WalletData {
         extra: {
           status: 'done',
           option: {
-            category: { name: 'PayPal', imagePath: '/static/payout/paypal.png' },
+            category: { name: 'PayPal', imagePath: SEED_IMAGE },
             option: {
               id: { id: 11, type: 'paypal' },
-              imagePath: '/static/payout/paypal-5.png',
+              imagePath: SEED_IMAGE,
               categoryId: 1,
               name: 'PayPal 5 €',
               payout: { amount: 5, currency: 'EUR' },
@@ -81,14 +86,14 @@ export function seedPayoutTypes(): PayoutTypeData[] {
   return [
     {
       id: 1,
-      imagePath: '/static/payout/paypal.png',
+      imagePath: SEED_IMAGE,
       name: 'PayPal',
       description: 'Money straight to your PayPal account',
       options: [
         {
           id: { id: 11, type: 'paypal' },
           name: 'PayPal 5 €',
-          imagePath: '/static/payout/paypal-5.png',
+          imagePath: SEED_IMAGE,
           payout: { amount: 5, currency: 'EUR' },
           units: 5000,
           template: cardTemplate('PayPal 5 €'),
@@ -96,7 +101,7 @@ export function seedPayoutTypes(): PayoutTypeData[] {
         {
           id: { id: 12, type: 'paypal' },
           name: 'PayPal 10 €',
-          imagePath: '/static/payout/paypal-10.png',
+          imagePath: SEED_IMAGE,
           payout: { amount: 10, currency: 'EUR' },
           units: 10000,
           template: cardTemplate('PayPal 10 €'),
@@ -105,7 +110,7 @@ export function seedPayoutTypes(): PayoutTypeData[] {
     },
     {
       id: 2,
-      imagePath: '/static/payout/giftcard.png',
+      imagePath: SEED_IMAGE,
       name: 'Gift cards',
       provider: 'Tango',
       description: 'Gift cards of many shops',
@@ -113,7 +118,7 @@ export function seedPayoutTypes(): PayoutTypeData[] {
         {
           id: { id: 21, type: 'tango' },
           name: 'Gift card 10 €',
-          imagePath: '/static/payout/giftcard-10.png',
+          imagePath: SEED_IMAGE,
           payout: { amount: 10, currency: 'EUR' },
           units: 10000,
           conditions: 'Redeemable online only.',
@@ -122,7 +127,7 @@ export function seedPayoutTypes(): PayoutTypeData[] {
         {
           id: { id: 22, type: 'tango' },
           name: 'Gift card 25 €',
-          imagePath: '/static/payout/giftcard-25.png',
+          imagePath: SEED_IMAGE,
           payout: { amount: 25, currency: 'EUR' },
           units: 25000,
           template: cardTemplate('Gift card 25 €'),
@@ -131,14 +136,14 @@ export function seedPayoutTypes(): PayoutTypeData[] {
     },
     {
       id: 3,
-      imagePath: '/static/payout/coupons.png',
+      imagePath: SEED_IMAGE,
       name: 'Coupons',
       description: 'Discounts of our partners',
       options: [
         {
           id: { id: 31, type: 'voucherSponsored' },
           name: '20 % off shoes',
-          imagePath: '/static/payout/coupon-shoes.png',
+          imagePath: SEED_IMAGE,
           units: 2000,
           highlighted: true,
           validityEnd: '2027-06-30T23:59:59.000Z',
@@ -150,7 +155,7 @@ export function seedPayoutTypes(): PayoutTypeData[] {
         {
           id: { id: 32, type: 'voucherSponsored' },
           name: '5 € off groceries',
-          imagePath: '/static/payout/coupon-groceries.png',
+          imagePath: SEED_IMAGE,
           units: 1500,
           template: cardTemplate('5 € off groceries'),
         },
@@ -158,7 +163,7 @@ export function seedPayoutTypes(): PayoutTypeData[] {
     },
     {
       id: 4,
-      imagePath: '/static/payout/charity.png',
+      imagePath: SEED_IMAGE,
       name: 'Clean Oceans',
       provider: 'Donate',
       description: 'Donate your coins',
@@ -166,7 +171,7 @@ export function seedPayoutTypes(): PayoutTypeData[] {
         {
           id: { id: 41, type: 'tango' },
           name: 'Donate 2 €',
-          imagePath: '/static/payout/charity-2.png',
+          imagePath: SEED_IMAGE,
           payout: { amount: 2, currency: 'EUR' },
           units: 2000,
           template: cardTemplate('Donate 2 €'),

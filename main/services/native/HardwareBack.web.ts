@@ -1,8 +1,41 @@
 import type { BackSubscription } from './HardwareBack';
 
-// A browser has no hardware back button; its own back leaves the page.
-export const HardwareBack = {
-  addListener: (_handler: () => boolean): BackSubscription => ({ remove: () => undefined }),
-};
+type BackHandler = () => boolean;
+
+/**
+ * A browser has no hardware back button: Escape stands in for it, as it does for the alerts. A
+ * press goes to the newest handler first, and the first that answers true consumes it. The
+ * listener sits on the window, so an alert's own Escape (on the document, which marks the event
+ * handled) is seen first.
+ */
+export function createWebHardwareBack(target: () => EventTarget | undefined) {
+  const handlers: BackHandler[] = [];
+  let listening = false;
+  const onKey = (event: Event) => {
+    if ((event as KeyboardEvent).key !== 'Escape' || event.defaultPrevented) return;
+    for (const handler of [...handlers].reverse()) {
+      if (handler()) return;
+    }
+  };
+  return {
+    addListener(handler: BackHandler): BackSubscription {
+      if (!listening) {
+        target()?.addEventListener('keydown', onKey);
+        listening = true;
+      }
+      handlers.push(handler);
+      return {
+        remove: () => {
+          const index = handlers.lastIndexOf(handler);
+          if (index >= 0) handlers.splice(index, 1);
+        },
+      };
+    },
+  };
+}
+
+export const HardwareBack = createWebHardwareBack(() =>
+  typeof window === 'undefined' ? undefined : window,
+);
 
 export type { BackSubscription };

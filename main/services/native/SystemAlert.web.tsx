@@ -60,7 +60,10 @@ export function SystemAlertHost() {
   useEffect(() => {
     if (!cancelable || typeof document === 'undefined') return undefined;
     const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') dismiss();
+      if (event.key !== 'Escape') return;
+      // The alert consumes this back press; the screens' back handlers leave it alone.
+      event.preventDefault();
+      dismiss();
     };
     document.addEventListener('keydown', onKey);
     return () => document.removeEventListener('keydown', onKey);

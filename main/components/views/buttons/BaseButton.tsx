@@ -7,11 +7,10 @@ import {
   Text,
   type TextProps,
   type TextStyle,
-  View,
   type ViewStyle,
 } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle } from 'react-native-reanimated';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import { VerticalGradient } from '../VerticalGradient';
 import { type GradientProps, gradientColorsFor, type PressAnimationConfig } from './buttonVariants';
 import { usePressedButtonAnimation } from './usePressedButtonAnimation';
 
@@ -108,7 +107,9 @@ export function BaseButton({
       }}
     >
       <Animated.View style={[style, boxMotion]}>
-        {gradientProps ? <Gradient colors={gradient} locations={gradientProps.locations} /> : null}
+        {gradientProps ? (
+          <VerticalGradient colors={gradient} locations={gradientProps.locations} />
+        ) : null}
         <Animated.View style={[contentContainerStyle, contentMotion]}>
           {title !== undefined ? (
             <TextComponent style={titleStyle} {...titleProps}>
@@ -120,32 +121,5 @@ export function BaseButton({
         </Animated.View>
       </Animated.View>
     </Pressable>
-  );
-}
-
-function Gradient({
-  colors,
-  locations,
-}: {
-  colors: readonly string[];
-  locations?: readonly number[];
-}) {
-  const stops = colors.map(
-    (color, index) =>
-      [color, locations?.[index] ?? (colors.length > 1 ? index / (colors.length - 1) : 0)] as const,
-  );
-  return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none">
-      <Svg width="100%" height="100%">
-        <Defs>
-          <LinearGradient id="buttonGradient" x1="0" y1="0" x2="0" y2="1">
-            {stops.map(([color, offset], index) => (
-              <Stop key={index} offset={offset} stopColor={color} />
-            ))}
-          </LinearGradient>
-        </Defs>
-        <Rect x="0" y="0" width="100%" height="100%" fill="url(#buttonGradient)" />
-      </Svg>
-    </View>
   );
 }
