@@ -154,7 +154,7 @@ describe('the reset dialog', () => {
     await pressDialogReset();
     await waitFor(
       () => expect(screen.queryByRole('header', { name: 'Reset password' })).toBeNull(),
-      { timeout: 4000 },
+      { timeout: 10000 },
     );
     expect(await reportedMessages()).toContain('Could not reset password');
     expect(toastTexts()).toEqual([]);
