@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { Login_Mail } from '../screens/account/login/Login_Mail';
-import { Register_AGB, RegisterWebView } from '../screens/placeholders';
+import { RegisterWebView } from '../screens/placeholders';
+import { Register_AGB } from '../screens/account/terms';
 import { Login_Methods } from '../screens/account/loginMethods/Login_Methods';
 import { Register_Mail } from '../screens/account/registerMail';
 import { Register_Request_Info } from '../screens/account/requestInfo';
