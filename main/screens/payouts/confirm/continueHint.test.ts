@@ -1,4 +1,4 @@
-import { continueTarget, isHintHiddenAfterLayout, isHintHiddenAfterScroll } from './continueHint';
+import { isHintHiddenAfterLayout, isHintHiddenAfterScroll } from './continueHint';
 
 describe('the continue hint', () => {
   it.each([
@@ -21,10 +21,5 @@ describe('the continue hint', () => {
     expect(
       isHintHiddenAfterScroll(hidden, { visibleHeight: 240, contentHeight: 600, offset }),
     ).toBe(expected);
-  });
-
-  it('scrolls on from the current offset, not from a sum of past offsets', () => {
-    expect(continueTarget(0)).toBe(100);
-    expect(continueTarget(150)).toBe(250);
   });
 });

@@ -17,7 +17,10 @@ const scrollTo = (y: number) => ({
   },
 });
 
-function renderList(props: Partial<ScrollViewWithIndicatorProps> = {}, contentHeight = 400) {
+// The gesture-aware scroll view takes up its gesture in a microtask after each drawing.
+const settleGestures = () => act(async () => undefined);
+
+async function renderList(props: Partial<ScrollViewWithIndicatorProps> = {}, contentHeight = 400) {
   render(
     <GestureHandlerRootView>
       <ScrollViewWithIndicator testID="list" {...props}>
@@ -28,6 +31,7 @@ function renderList(props: Partial<ScrollViewWithIndicatorProps> = {}, contentHe
   const list = screen.getByTestId('list');
   fireEvent(list, 'layout', layout(200));
   fireEvent(list, 'contentSizeChange', 300, contentHeight);
+  await settleGestures();
   return list;
 }
 
@@ -35,36 +39,40 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ScrollViewWithIndicator', () => {
-  it('draws no indicator while the content is not taller than the view', () => {
-    const list = renderList({}, 200);
+  it('draws no indicator while the content is not taller than the view', async () => {
+    const list = await renderList({}, 200);
     expect(screen.getByText('Terms of the voucher')).toBeOnTheScreen();
     expect(screen.queryByRole('scrollbar')).toBeNull();
     fireEvent(list, 'contentSizeChange', 300, 201);
+    await settleGestures();
     expect(screen.getByRole('scrollbar')).toBeOnTheScreen();
   });
 
-  it('hands every scroll and layout event to the caller while the indicator follows', () => {
+  it('hands every scroll and layout event to the caller while the indicator follows', async () => {
     const onScroll = jest.fn();
     const onLayout = jest.fn();
-    const list = renderList({ onScroll, onLayout, shouldIndicatorHide: false });
+    const list = await renderList({ onScroll, onLayout, shouldIndicatorHide: false });
     fireEvent.scroll(list, scrollTo(100));
+    await settleGestures();
     fireEvent.scroll(list, scrollTo(200));
+    await settleGestures();
     expect(onScroll).toHaveBeenCalledTimes(2);
     expect(onLayout).toHaveBeenCalledTimes(1);
     expect(screen.getByRole('scrollbar')).toHaveAccessibilityValue({ min: 0, max: 200, now: 200 });
   });
 
   // The fades themselves run on the native animation driver, which Jest does not run.
-  it('keeps a hiding indicator invisible while scrolled without a drag', () => {
-    const list = renderList({ hideTimeout: 500 });
+  it('keeps a hiding indicator invisible while scrolled without a drag', async () => {
+    const list = await renderList({ hideTimeout: 500 });
     expect(screen.getByRole('scrollbar')).toHaveStyle({ opacity: 0 });
     fireEvent.scroll(list, scrollTo(50));
+    await settleGestures();
     act(() => jest.advanceTimersByTime(600));
     expect(screen.getByRole('scrollbar')).toHaveStyle({ opacity: 0 });
   });
 
-  it('shows the indicator throughout when it does not hide', () => {
-    renderList({ shouldIndicatorHide: false });
+  it('shows the indicator throughout when it does not hide', async () => {
+    await renderList({ shouldIndicatorHide: false });
     expect(screen.getByRole('scrollbar')).toHaveStyle({ opacity: 1 });
   });
 });

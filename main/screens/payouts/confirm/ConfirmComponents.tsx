@@ -1,0 +1,71 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from '../../../components/views/buttons/Button';
+import { ImageViewWithLoader } from '../../../components/views/ImageViewWithLoader';
+import { translate } from '../../../i18n';
+import { Colors, Fonts, PayoutSheetDimens as D } from '../../../theme';
+import type { PayoutData } from '../sheet/PayoutData';
+
+const DONATE = 'Donate';
+
+/** The small print under the amount: the option's validity and terms, or a plain question. */
+export function confirmSmallPrint({ valueText, category, item }: PayoutData): string[] {
+  const lines = [item?.validityEnd, item?.voucherTos].filter(
+    (line): line is string => line !== undefined && line !== '',
+  );
+  if (lines.length > 0) return lines;
+  return [translate('PAYOUT_CONFIRM_SUBTEXT', { amount: valueText, provider: category.name })];
+}
+
+/** Asks the user to confirm the chosen payout. */
+export function ConfirmComponents({
+  onPressConfirm,
+  payoutData,
+}: {
+  onPressConfirm: () => void;
+  payoutData: PayoutData;
+}) {
+  const { category, valueText } = payoutData;
+  return (
+    <View style={styles.column}>
+      <Text
+        accessibilityRole="header"
+        style={[styles.bold, styles.title]}
+        numberOfLines={1}
+        adjustsFontSizeToFit
+      >
+        {translate(category.provider === DONATE ? 'CONFIRM_DONATION' : 'PAYOUT_CONFIRM_PAYOUT')}
+      </Text>
+      <Text style={[styles.bold, styles.amount]} numberOfLines={1} adjustsFontSizeToFit>
+        {valueText}
+      </Text>
+      <ImageViewWithLoader url={category.imagePath} width={D.logo_width} height={D.logo_height} />
+      {confirmSmallPrint(payoutData).map((line) => (
+        <Text key={line} style={styles.smallPrint}>
+          {line}
+        </Text>
+      ))}
+      <View style={styles.button}>
+        <Button
+          variant="payout"
+          title={translate('PAYOUT_CONFIRM_BUTTON_TEXT')}
+          onPress={onPressConfirm}
+        />
+      </View>
+    </View>
+  );
+}
+
+export const confirmStyles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  bold: { fontFamily: Fonts.bold, color: Colors.payout_card_title, textAlign: 'center' },
+  title: { fontSize: D.confirm_title_text },
+  amount: { fontSize: D.amount_text },
+  smallPrint: {
+    fontFamily: Fonts.regular,
+    fontSize: D.small_print_text,
+    color: Colors.payout_card_validity,
+    textAlign: 'center',
+  },
+  button: { marginBottom: D.bottom_button_margin },
+});
+const styles = confirmStyles;
