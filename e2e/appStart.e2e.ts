@@ -64,6 +64,15 @@ describe('the start of the app', () => {
     expect(creates()).toHaveLength(1);
   });
 
+  it('greets a browser set to German in German on the first screen', async () => {
+    await phone.context.close();
+    phone = await openPhonePage(browser, { locale: 'de-DE' });
+    const { page } = phone;
+    await page.goto(ulvenar.url);
+    await page.getByTestId('placeholder-AGBs').waitFor();
+    expect(await page.getByText('Willkommen', { exact: true }).isVisible()).toBe(true);
+  });
+
   it('takes a new zopral device straight to the games', async () => {
     const { page } = phone;
     // The wallet sheet of the games asks the backend for payout images it does not serve yet.

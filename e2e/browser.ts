@@ -38,8 +38,12 @@ export interface PhonePage {
 }
 
 /** A fresh context at phone size that collects every page error and console.error. */
-export async function openPhonePage(browser: Browser): Promise<PhonePage> {
+export async function openPhonePage(
+  browser: Browser,
+  options: { locale?: string } = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
+    ...options,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

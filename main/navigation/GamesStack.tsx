@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { BitlabsScreen, DiscoverScreen } from '../screens/placeholders';
+import { BitlabsScreen } from '../screens/games/BitlabsScreen';
+import { DiscoverScreen } from '../screens/placeholders';
 import { RouteNames } from './RouteNames';
 import type { GamesStackParamList } from './types';
 

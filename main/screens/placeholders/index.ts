@@ -21,7 +21,6 @@ export const DiscoverScreen = placeholderScreen({
     bottomSheetShowHeader: true,
   },
 });
-export const BitlabsScreen = placeholderScreen({ back: 'goBack' });
 export const App_Payouts = placeholderScreen({
   titleKey: 'NAVIGATION_PAYOUTS',
   back: 'none',
