@@ -59,7 +59,7 @@ describe('the start of the app', () => {
   it('takes a new ulvenar device from the splash to the terms', async () => {
     const { page } = phone;
     await page.goto(ulvenar.url);
-    await page.getByTestId('placeholder-AGBs').waitFor();
+    await page.getByTestId('terms-screen').waitFor();
     expect(await page.getByText('Welcome', { exact: true }).isVisible()).toBe(true);
     expect(creates()).toHaveLength(1);
   });
@@ -92,13 +92,13 @@ describe('the start of the app', () => {
     await alert.getByRole('button', { name: 'Ok' }).click();
     await alert.waitFor({ state: 'detached' });
     // the start goes on to the first screen
-    await page.getByTestId('placeholder-AGBs').waitFor();
+    await page.getByTestId('terms-screen').waitFor();
   });
 
   it('shows the no-network dialog offline and starts again once back online', async () => {
     const { page, context } = phone;
     await page.goto(ulvenar.url);
-    await page.getByTestId('placeholder-AGBs').waitFor();
+    await page.getByTestId('terms-screen').waitFor();
     await context.setOffline(true);
     await page.getByText('Connection problem').waitFor();
     backend.control.clearRequests();
@@ -108,7 +108,7 @@ describe('the start of the app', () => {
     await until(() =>
       backend.control.requests().some((request) => request.path.startsWith('/config/v1/configs')),
     );
-    await page.getByTestId('placeholder-AGBs').waitFor();
+    await page.getByTestId('terms-screen').waitFor();
   });
 
   it('opens the help center on the cancellation form for a pending support request', async () => {
@@ -128,9 +128,9 @@ describe('the start of the app', () => {
   it('reaches the same first screen after a reload without creating a second device', async () => {
     const { page } = phone;
     await page.goto(ulvenar.url);
-    await page.getByTestId('placeholder-AGBs').waitFor();
+    await page.getByTestId('terms-screen').waitFor();
     await page.reload();
-    await page.getByTestId('placeholder-AGBs').waitFor();
+    await page.getByTestId('terms-screen').waitFor();
     expect(creates()).toHaveLength(1);
   });
 });

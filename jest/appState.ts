@@ -20,8 +20,11 @@ export function simulateAppState(): SimulatedAppState {
     listeners.add(own);
     return { remove: () => void listeners.delete(own) };
   });
+  // The app runs in the foreground until moved; the state is read as the platform's is.
+  Object.assign(AppState, { currentState: 'active' });
   const moveTo = (state: AppStateStatus) =>
     act(() => {
+      Object.assign(AppState, { currentState: state });
       for (const listener of [...listeners]) listener(state);
     });
   return {

@@ -28,7 +28,7 @@ async function startApp(before: ReactElement | null = null) {
       <App />
     </>,
   );
-  await screen.findByTestId('placeholder-AGBs', {}, { timeout: 4000 });
+  await screen.findByTestId('terms-screen', {}, { timeout: 4000 });
 }
 
 const published = () =>

@@ -8,7 +8,6 @@ const OTHER_MAIN_SCREEN: PlaceholderFrame = {
 };
 
 // The screens that are not built yet, each under its own name; each is replaced by its screen.
-export const Register_AGB = placeholderScreen({ titleKey: 'AGBS_HEADER', back: 'exit' });
 export const Login_Mail = placeholderScreen({ titleKey: 'LOGIN_MAIL_HEADER', back: 'exit' });
 export const RegisterWebView = placeholderScreen({ back: 'goBack' });
 export const DiscoverScreen = placeholderScreen({
