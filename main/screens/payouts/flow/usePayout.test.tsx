@@ -75,11 +75,12 @@ async function pay(option: PayoutOptionData, category: PayoutCategory) {
 
 describe('the PayPal gate of the payout flow', () => {
   it.each([
-    ['180 s', 180, 1],
-    ['181 s', 181, 0],
+    // The exact 180 s boundary is in the decision's own table; real time runs on here.
+    [60, 1],
+    [3600, 0],
   ])(
-    'with %s left on the token asks the device configuration %s time(s) first',
-    async (_n, s, asked) => {
+    'with %i s left on the token asks the device configuration %i time(s) first',
+    async (s, asked) => {
       await renderFlow(s);
       await pay(PAYPAL, PAYPAL_CATEGORY);
       expect(configRequests()).toHaveLength(asked);
