@@ -140,7 +140,8 @@ describe('e-mail accounts', () => {
     const { email, password } = DEFAULT_SEED_ACCOUNT;
     const path = '/auth/v1/email/change-password';
     const wrong = await post(path, { oldPassword: 'guess', newPassword: 'next' });
-    expect(jsonOf(wrong)).toEqual({ code: 207, err: 'invalid password' });
+    expect(wrong.status).toBe(400);
+    expect(jsonOf(wrong)).toEqual({ code: 207, err: 'Password mismatch' });
     expect((await login(email, password)).status).toBe(200);
 
     expect((await post(path, { oldPassword: password, newPassword: 'next' })).status).toBe(200);

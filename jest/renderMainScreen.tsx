@@ -37,6 +37,8 @@ export function createTestStores(): RootStore {
 export function renderMainScreen(
   Screen: ComponentType<MainScreenProps>,
   stores: RootStore = createTestStores(),
+  /** Further routes the screen leads to, drawn as their names too. */
+  moreDestinations: readonly string[] = [],
 ) {
   const navigation = createNavigationContainerRef<ParamListBase>();
   const view = render(
@@ -46,7 +48,7 @@ export function renderMainScreen(
           <NavigationContainer ref={navigation}>
             <Tabs.Navigator initialRouteName="main">
               <Tabs.Screen name="main" component={Screen as ComponentType<TestScreenProps>} />
-              {DESTINATIONS.map((name) => (
+              {[...DESTINATIONS, ...moreDestinations].map((name) => (
                 <Tabs.Screen key={name} name={name} component={Destination} />
               ))}
             </Tabs.Navigator>

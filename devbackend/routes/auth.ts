@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 import { z } from 'zod';
-import type { AuthResponse } from '../../main/model';
+import { type AuthResponse, NetworkErrorCodeMapping } from '../../main/model';
 import { json, OK } from '../reply';
 import type { Reply } from '../reply';
 import { BAD_REQUEST, refusal, UNAUTHENTICATED } from '../refusals';
@@ -9,6 +9,11 @@ import { bearerToken } from '../tokens';
 import { readBody } from './body';
 
 const REFRESH_TOKEN_SECONDS = 30 * 24 * 60 * 60;
+
+const WRONG_CURRENT_PASSWORD: Reply = {
+  status: 400,
+  json: { code: NetworkErrorCodeMapping.INVALID_PASSWORD, err: 'Password mismatch' },
+};
 
 // Addresses the e-mail check refuses as disposable.
 const DISPOSABLE_DOMAINS = new Set(['mailinator.com', 'trashmail.com', 'disposable.test']);
@@ -106,7 +111,8 @@ export const authRoutes: Route[] = [
       if (body === null) return BAD_REQUEST;
       const account = [...ctx.state.accounts.values()].find((a) => a.uuid === ctx.userUuid);
       if (account === undefined) return refusal(400, 'REGISTER_TYPE_NOT_EMAIL');
-      if (account.password !== body.oldPassword) return refusal(400, 'INVALID_PASSWORD');
+      // The live backend names a wrong current password only in its text.
+      if (account.password !== body.oldPassword) return WRONG_CURRENT_PASSWORD;
       account.password = body.newPassword;
       return OK;
     },

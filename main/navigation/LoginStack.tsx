@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../screens/splash/SplashScreen';
-import { Login_Mail, RegisterWebView } from '../screens/placeholders';
+import { Login_Mail } from '../screens/account/login/Login_Mail';
+import { RegisterWebView } from '../screens/placeholders';
 import { Register_AGB } from '../screens/account/terms';
 import { Login_Methods } from '../screens/account/loginMethods/Login_Methods';
 import { Register_Mail } from '../screens/account/registerMail';

@@ -209,7 +209,7 @@ describe('the profile sent to Adjoe', () => {
 describe('edits', () => {
   it('replace the record with the answer of the e-mail edit', async () => {
     const store = await loadProfile({});
-    await store.updateUserEmail('new@example.com');
+    expect(await store.updateUserEmail('new@example.com')).toBe(true);
     expect(store.email).toBe('new@example.com');
     expect(store.loading).toBe(false);
   });
@@ -217,10 +217,19 @@ describe('edits', () => {
   it('keep the record when the e-mail edit fails', async () => {
     const store = await loadProfile({});
     backend().control.injectFault({ path: '/user/v1/profile/edit' }, { status: 500 }, { times: 1 });
-    await store.updateUserEmail('new@example.com');
+    expect(await store.updateUserEmail('new@example.com')).toBe(false);
     await settled();
     expect(store.email).toBe(PROFILE.email);
     expect(reports()).toEqual(['Could not update user email']);
+  });
+
+  it('tell whether the profile edit was taken', async () => {
+    const store = await loadProfile({});
+    backend().control.injectFault({ path: '/user/v1/profile/edit' }, { status: 500 }, { times: 1 });
+    expect(await store.updateUserInfo('Dana', '2000-01-02', 'male')).toBe(false);
+    expect(store.name).toBe(PROFILE.name);
+    expect(await store.updateUserInfo('Dana', '2000-01-02', 'male')).toBe(true);
+    expect(store.name).toBe('Dana');
   });
 });
 

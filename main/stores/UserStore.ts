@@ -89,33 +89,41 @@ export class UserStore {
     this.finishLoading();
   }
 
-  async updateUserEmail(email: string): Promise<void> {
+  /** Resolves whether the backend took the address; a failure is reported, never thrown. */
+  async updateUserEmail(email: string): Promise<boolean> {
     this.loading = true;
+    let saved = false;
     try {
       const profile = await this.sources.backend.editUserEmail(email);
       runInAction(() => {
         this.user = profile;
       });
+      saved = true;
     } catch (error) {
       reportError('Could not update user email', error);
     }
     this.finishLoading();
+    return saved;
   }
 
-  async updateUserInfo(name: string, birthDate: string, gender: Gender): Promise<void> {
+  /** Resolves whether the backend took the edit; a failure is reported, never thrown. */
+  async updateUserInfo(name: string, birthDate: string, gender: Gender): Promise<boolean> {
     const { backend, preferences } = this.sources;
     this.loading = true;
     // The edited profile goes to Adjoe with the next load, whether or not this edit succeeds.
     preferences.setBoolean(StorageKeys.PROFILE_ALREADY_SENT, false);
+    let saved = false;
     try {
       const profile = await backend.editUser(gender, birthDate, name);
       runInAction(() => {
         this.user = profile;
       });
+      saved = true;
     } catch (error) {
       reportError('Could not update user info', error);
     }
     this.finishLoading();
+    return saved;
   }
 
   async loadStatusUsagePermission(): Promise<void> {

@@ -14,6 +14,8 @@ export const GLYPHS = {
   'chevron-down': 983360,
   'chevron-right': 983362,
   'chevron-up': 983363,
+  eye: 983560,
+  'eye-off': 983561,
   'help-circle': 983767,
   'lock-outline': 983873,
   magnify: 983881,

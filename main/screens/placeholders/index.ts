@@ -8,7 +8,6 @@ const OTHER_MAIN_SCREEN: PlaceholderFrame = {
 };
 
 // The screens that are not built yet, each under its own name; each is replaced by its screen.
-export const Login_Mail = placeholderScreen({ titleKey: 'LOGIN_MAIL_HEADER', back: 'exit' });
 export const RegisterWebView = placeholderScreen({ back: 'goBack' });
 export const DiscoverScreen = placeholderScreen({
   titleKey: 'NAVIGATION_PROPOSED_APPS',
@@ -30,19 +29,9 @@ export const App_InstalledApps = placeholderScreen({
   back: 'mainPolicy',
   frame: OTHER_MAIN_SCREEN,
 });
-export const App_Profile = placeholderScreen({
-  titleKey: 'NAVIGATION_PROFILE',
-  back: 'mainPolicy',
-  frame: OTHER_MAIN_SCREEN,
-});
 export const App_HelpCenter = placeholderScreen({
   titleKey: 'NAVIGATION_HELP_CENTER',
   back: 'goBack',
-  frame: OTHER_MAIN_SCREEN,
-});
-export const App_Affiliate = placeholderScreen({
-  titleKey: 'NAVIGATION_AFFILIATE',
-  back: 'mainPolicy',
   frame: OTHER_MAIN_SCREEN,
 });
 export const Wendrask_Imprint = placeholderScreen({

@@ -1,7 +1,7 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { Colors } from '../../../theme';
 
-export type BrandImageName = 'coin' | 'logoStar' | 'start_bonus_dialog_image';
+export type BrandImageName = 'coin' | 'logoStar' | 'start_bonus_dialog_image' | 'affiliate_pic';
 
 export interface BrandImageProps {
   name: BrandImageName;
@@ -14,6 +14,7 @@ const LABELS: Record<BrandImageName, string> = {
   coin: 'coin',
   logoStar: 'star',
   start_bonus_dialog_image: 'welcome bonus',
+  affiliate_pic: 'invite friends',
 };
 
 export function BrandImage({ name, width, height }: BrandImageProps) {
@@ -25,9 +26,22 @@ export function BrandImage({ name, width, height }: BrandImageProps) {
       preserveAspectRatio="xMidYMid meet"
       accessibilityLabel={LABELS[name]}
     >
-      {name === 'coin' ? <Coin /> : name === 'logoStar' ? <Star /> : <Gift />}
+      <Picture name={name} />
     </Svg>
   );
+}
+
+function Picture({ name }: { name: BrandImageName }) {
+  switch (name) {
+    case 'coin':
+      return <Coin />;
+    case 'logoStar':
+      return <Star />;
+    case 'start_bonus_dialog_image':
+      return <Gift />;
+    case 'affiliate_pic':
+      return <Friends />;
+  }
 }
 
 function Coin() {
@@ -56,6 +70,17 @@ function Gift() {
       <Rect x={2} y={8} width={28} height={6} rx={2} fill={Colors.primary_light} />
       <Rect x={14} y={8} width={4} height={21} fill={Colors.gold} />
       <Path d="M16 8c-2-5-8-5-8-2s5 2 8 2c3 0 8 1 8-2s-6-3-8 2z" fill={Colors.gold} />
+    </>
+  );
+}
+
+function Friends() {
+  return (
+    <>
+      <Circle cx={11} cy={10} r={5} fill={Colors.primary} />
+      <Path d="M2 28c0-6 4-10 9-10s9 4 9 10z" fill={Colors.primary} />
+      <Circle cx={22} cy={12} r={4} fill={Colors.primary_light} />
+      <Path d="M15 28c0-5 3-8 7-8s8 3 8 8z" fill={Colors.primary_light} />
     </>
   );
 }

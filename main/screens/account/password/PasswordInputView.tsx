@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import {
+  type ColorValue,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextStyle,
+  View,
+} from 'react-native';
+import { Icon } from '../../../components/views/Icon';
+
+export interface PasswordInputViewProps {
+  iconColor: ColorValue;
+  placeholder: string;
+  placeholderTextColor?: ColorValue;
+  style?: StyleProp<TextStyle>;
+  onChangeText: (text: string) => void;
+  value: string;
+  selectionColor?: ColorValue;
+  underlineColorAndroid?: ColorValue;
+}
+
+const ICON_SIZE = 24;
+
+/** A masked one-line field with an eye button that shows or hides what was typed. */
+export function PasswordInputView({ iconColor, ...field }: PasswordInputViewProps) {
+  const [shown, setShown] = useState(false);
+  return (
+    <View style={styles.row}>
+      <TextInput
+        {...field}
+        style={[styles.field, field.style]}
+        secureTextEntry={!shown}
+        autoCapitalize="none"
+        autoCorrect={false}
+      />
+      <Pressable
+        accessibilityRole="togglebutton"
+        accessibilityLabel={field.placeholder}
+        accessibilityState={{ checked: shown }}
+        onPress={() => setShown((value) => !value)}
+        hitSlop={ICON_SIZE / 2}
+      >
+        <Icon name={shown ? 'eye-off' : 'eye'} size={ICON_SIZE} color={iconColor} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+  field: { flex: 1 },
+});

@@ -1,0 +1,60 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { translate } from '../../../i18n';
+import { TextButton } from '../../../components/views/buttons/TextButton';
+import { Colors, Dimens, Fonts } from '../../../theme';
+import { PasswordInputView } from './PasswordInputView';
+import type { ResetPasswordRenderProps } from './ResetPasswordView';
+
+/** The password-change form: the old password, the new one twice, forgot and reset. */
+export function ResetPassword({
+  textFields,
+  changePassword,
+  forgotPassword,
+  loading,
+}: ResetPasswordRenderProps) {
+  if (loading) return <ActivityIndicator size="large" color={Colors.primary} />;
+  const field = {
+    iconColor: Colors.primary,
+    placeholderTextColor: Colors.text_placeholder_color,
+    selectionColor: Colors.primary,
+    underlineColorAndroid: Colors.silver,
+    style: styles.field,
+  };
+  return (
+    <View style={styles.form}>
+      <PasswordInputView
+        {...field}
+        placeholder={translate('LOGIN_MAIL_PASSWORD_CAPTION')}
+        value={textFields.oldPassword}
+        onChangeText={textFields.setOldPassword}
+      />
+      <PasswordInputView
+        {...field}
+        placeholder={translate('PASSWORD_RESET_NEW_PASSWORD')}
+        value={textFields.newPassword1}
+        onChangeText={textFields.setNewPassword1}
+      />
+      <PasswordInputView
+        {...field}
+        placeholder={translate('PASSWORD_RESET_NEW_PASSWORD')}
+        value={textFields.newPassword2}
+        onChangeText={textFields.setNewPassword2}
+      />
+      <TextButton title={translate('PASSWORD_RESET_FORGOT_PASSWORD')} onPress={forgotPassword} />
+      <TextButton
+        filled
+        title={translate('PASSWORD_FORGOTTEN_DIALOG_BUTTON_POSITIVE')}
+        onPress={() => void changePassword()}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { alignSelf: 'stretch', alignItems: 'center' },
+  field: {
+    fontFamily: Fonts.regular,
+    fontSize: Dimens.font_medium_small,
+    color: Colors.text_primary,
+  },
+});

@@ -1,0 +1,133 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { inCapitals, translate } from '../../../i18n';
+import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
+import type { MainBottomSheetHandle } from '../../../components/views/bottomsheet/MainBottomSheet';
+import { TextButton } from '../../../components/views/buttons/TextButton';
+import { useBackButtonHandler } from '../../../navigation/useBackButtonHandler';
+import { Colors, Dimens, Fonts } from '../../../theme';
+import { RegisterMailVerificationDialog } from '../password/RegisterMailVerificationDialog';
+import { ResetPassword } from '../password/ResetPassword';
+import { ResetPasswordView } from '../password/ResetPasswordView';
+import { GenderPicker } from '../registration/GenderPicker';
+import { type ProfileProps, withProfileData } from './withProfileData';
+
+/** The profile: e-mail, name, age and gender, saving, cancellation and the password change. */
+export function ProfileView({ setEmailVerificationDialogRef, ...props }: ProfileProps) {
+  const sheet = useRef<MainBottomSheetHandle>(null);
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  useBackButtonHandler({ props: { navigation: { goBack: props.goBack } } });
+  const passwordOpen = props.resetPassword.shouldShowPasswordFields;
+  const blockHeight = height - Dimens.bottom_sheet_peak_height - insets.top;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <AppBarWithBottomSheetLayout
+        appBarActiveTab={-1}
+        bottomSheetShowPayoutsButton
+        sheetRef={sheet}
+      >
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={[styles.block, { minHeight: blockHeight }]}>
+            <RegisterMailVerificationDialog ref={setEmailVerificationDialogRef} />
+            {passwordOpen ? null : (
+              <TextInput
+                accessibilityLabel={translate('APP_PROFILE_EMAIL')}
+                placeholder={translate('APP_PROFILE_EMAIL')}
+                placeholderTextColor={Colors.text_placeholder_color}
+                style={styles.field}
+                value={props.email}
+                onChangeText={props.setEmail}
+                editable={!props.verified}
+                keyboardType="email-address"
+                autoCapitalize="none"
+              />
+            )}
+            {props.showResetButton ? (
+              <TextButton
+                title={translate(
+                  passwordOpen ? 'PASSWORD_RESET_CLOSE' : 'LOGIN_MAIL_PASSWORD_FORGOTTEN',
+                )}
+                onPress={props.resetPassword.showOrHide}
+                textStyle={styles.link}
+              />
+            ) : null}
+            {passwordOpen ? (
+              <ResetPasswordView
+                render={ResetPassword}
+                onPasswordChanged={props.onPasswordChanged}
+              />
+            ) : (
+              <ProfileFields {...props} />
+            )}
+          </View>
+        </ScrollView>
+      </AppBarWithBottomSheetLayout>
+    </SafeAreaView>
+  );
+}
+
+function ProfileFields(props: Omit<ProfileProps, 'setEmailVerificationDialogRef'>) {
+  return (
+    <>
+      <TextInput
+        accessibilityLabel={translate('APP_PROFILE_NAME')}
+        placeholder={translate('APP_PROFILE_NAME')}
+        placeholderTextColor={Colors.text_placeholder_color}
+        style={styles.field}
+        value={props.name}
+        onChangeText={props.setName}
+      />
+      <View style={styles.row}>
+        <TextInput
+          accessibilityLabel={translate('APP_PROFILE_AGE')}
+          placeholder={translate('APP_PROFILE_AGE')}
+          placeholderTextColor={Colors.text_placeholder_color}
+          style={[styles.field, styles.age]}
+          value={translate('PROFILE_AGE_TEXT', { age: props.age })}
+          editable={false}
+        />
+        <GenderPicker gender={props.gender} setGender={props.setGender} />
+      </View>
+      <TextButton
+        title={translate('PROFILE_AGE_GENDER_MORE_INFO_BUTTON')}
+        onPress={props.showGenderInformation}
+        textStyle={styles.link}
+      />
+      <TextButton
+        filled
+        title={inCapitals(translate('PROFILE_SAVE'))}
+        disabled={props.isButtonDisabled}
+        onPress={() => {
+          props.disableButtons();
+          void props.updateUser();
+        }}
+      />
+      <TextButton
+        title={translate('PROFILE_CANCELLATION')}
+        onPress={props.showCancellation}
+        textStyle={styles.link}
+      />
+    </>
+  );
+}
+
+export const App_Profile = withProfileData(ProfileView);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.main_background },
+  block: { padding: Dimens.list_horizontal_margin, alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  age: { flex: 1, marginRight: Dimens.list_horizontal_margin },
+  field: {
+    fontFamily: Fonts.regular,
+    fontSize: Dimens.font_medium_small,
+    color: Colors.text_primary,
+    borderBottomWidth: 1,
+    borderColor: Colors.silver,
+    minHeight: Dimens.touchable_height,
+  },
+  link: { color: Colors.primary },
+});

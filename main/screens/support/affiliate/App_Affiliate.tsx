@@ -1,0 +1,112 @@
+import { useRef } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { translate } from '../../../i18n';
+import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
+import type { MainBottomSheetHandle } from '../../../components/views/bottomsheet/MainBottomSheet';
+import { BrandImage } from '../../../components/views/brandImages/BrandImage';
+import { DebouncedPressable } from '../../../components/views/DebouncedPressable';
+import { AffiliateHelper } from '../../../services/affiliate/AffiliateHelper';
+import { Colors, Dimens, Fonts } from '../../../theme';
+import { type AffiliateProps, withAffiliateData } from './withAffiliateData';
+
+const PICTURE_HEIGHT = 200;
+const PICTURE_SIDE_MARGIN = 20;
+
+/** What inviting friends earns, and the two ways to invite them. */
+export function AffiliateView(props: AffiliateProps) {
+  const sheet = useRef<MainBottomSheetHandle>(null);
+  const { width } = useWindowDimensions();
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <AppBarWithBottomSheetLayout
+        appBarActiveTab={-1}
+        bottomSheetShowPayoutsButton
+        sheetRef={sheet}
+      >
+        <ScrollView contentContainerStyle={styles.column}>
+          <BrandImage
+            name="affiliate_pic"
+            width={width - PICTURE_SIDE_MARGIN}
+            height={PICTURE_HEIGHT}
+          />
+          {props.coins !== '0' ? (
+            <Text style={styles.text}>
+              {translate('AFFILIATE_DESCRIPTION_TEXT_1', { coins: props.coins })}
+            </Text>
+          ) : null}
+          <Text style={styles.text}>
+            {translate('AFFILIATE_DESCRIPTION_TEXT_2', { percent: `${props.percentage}%` })}
+          </Text>
+          <DebouncedPressable
+            accessibilityRole="button"
+            style={styles.button}
+            onPress={() => void AffiliateHelper.inviteViaIntent(props.affiliateStartBonus)}
+          >
+            <Text style={styles.buttonText}>{translate('AFFILIATE_INVITE_BUTTON')}</Text>
+          </DebouncedPressable>
+          {props.isFacebookInvitePossible ? (
+            <>
+              <Text style={styles.text}>{translate('AFFILIATE_INVITE_FACEBOOK_TEXT')}</Text>
+              <DebouncedPressable
+                accessibilityRole="button"
+                style={[styles.button, styles.facebook]}
+                onPress={() => void AffiliateHelper.inviteViaFacebook()}
+              >
+                <Text style={styles.buttonText}>
+                  {translate('AFFILIATE_INVITE_FACEBOOK_BUTTON')}
+                </Text>
+              </DebouncedPressable>
+            </>
+          ) : null}
+        </ScrollView>
+      </AppBarWithBottomSheetLayout>
+    </SafeAreaView>
+  );
+}
+
+function AffiliateLoading() {
+  return (
+    <View style={styles.loading}>
+      <ActivityIndicator size="large" color={Colors.primary} accessibilityLabel="loading" />
+    </View>
+  );
+}
+
+export const App_Affiliate = withAffiliateData(AffiliateView, AffiliateLoading);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.main_background },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.main_background,
+  },
+  column: { alignItems: 'center', padding: Dimens.list_horizontal_margin },
+  text: {
+    fontFamily: Fonts.regular,
+    fontSize: Dimens.font_medium_small,
+    color: Colors.text_primary,
+    textAlign: 'center',
+    marginVertical: Dimens.list_item_space_margin / 2,
+  },
+  button: {
+    minWidth: Dimens.button_min_width,
+    height: Dimens.button_height,
+    borderRadius: Dimens.button_radius,
+    backgroundColor: Colors.cta_button_first,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: Dimens.list_item_space_margin / 2,
+  },
+  facebook: { backgroundColor: Colors.facebook_color },
+  buttonText: { fontFamily: Fonts.bold, fontSize: Dimens.text_button, color: Colors.white },
+});
