@@ -69,7 +69,7 @@ describe('the start of the app', () => {
     phone = await openPhonePage(browser, { locale: 'de-DE' });
     const { page } = phone;
     await page.goto(ulvenar.url);
-    await page.getByTestId('placeholder-AGBs').waitFor();
+    await page.getByTestId('terms-screen').waitFor();
     expect(await page.getByText('Willkommen', { exact: true }).isVisible()).toBe(true);
   });
 
