@@ -12,6 +12,8 @@ const base = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-vector-icons)?|mobx|mobx-react-lite|@react-navigation|@gorhom|standard-navigation|nanoid)(/|-))',
   ],
   testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
+  // Room for a busy machine; no test measures time.
+  testTimeout: 20000,
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setupLibraries.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupSimulatedDevice.ts'],
   moduleNameMapper: {

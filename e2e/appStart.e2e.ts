@@ -78,7 +78,7 @@ describe('the start of the app', () => {
     // The wallet sheet of the games asks the backend for payout images it does not serve yet.
     expectedStatuses = [404];
     await page.goto(zopral.url);
-    await page.getByTestId('placeholder-games').waitFor();
+    await page.getByTestId('games-screen').waitFor();
     expect(creates()).toHaveLength(1);
   });
 

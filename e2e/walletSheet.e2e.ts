@@ -69,7 +69,7 @@ const rows = (page: Page) => page.getByText(/^[+-]?\d+(\.\d+)? Coins$/).allInner
 
 async function openGames(page: Page): Promise<void> {
   await page.goto(site.url);
-  await page.getByTestId('placeholder-games').waitFor();
+  await page.getByTestId('games-screen').waitFor();
   await page.getByRole('button', { name: 'My wallet' }).getByText('1250').waitFor();
 }
 
@@ -97,7 +97,7 @@ describe('the wallet sheet', () => {
     });
     // A restart of the app loads the wallet afresh.
     await page.reload();
-    await page.getByTestId('placeholder-games').waitFor();
+    await page.getByTestId('games-screen').waitFor();
     await page.getByRole('button', { name: 'My wallet' }).getByText('1290').waitFor();
     await page.getByRole('button', { name: 'My wallet' }).click();
     await settle(page);

@@ -3,10 +3,8 @@ import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
-  BackHandler,
   FlatList,
   type LayoutChangeEvent,
-  type NativeEventSubscription,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -25,6 +23,7 @@ import {
 } from '../../services/adjoe';
 import { logPartnerAppClicked } from '../../services/analytics';
 import { reportError } from '../../services/errors/reportError';
+import { type BackSubscription, HardwareBack } from '../../services/native/HardwareBack';
 import { Toast } from '../../services/native/Toast';
 import { useStores } from '../../stores/useStores';
 import { Dimens } from '../../theme';
@@ -60,13 +59,11 @@ function useBackWhileFocused(handle: () => boolean): void {
   useEffect(() => {
     handler.current = handle;
   });
-  const subscription = useRef<NativeEventSubscription | null>(null);
+  const subscription = useRef<BackSubscription | null>(null);
   const focused = useRef(false);
   const register = useCallback(() => {
     subscription.current?.remove();
-    subscription.current = BackHandler.addEventListener('hardwareBackPress', () =>
-      handler.current(),
-    );
+    subscription.current = HardwareBack.addListener(() => handler.current());
   }, []);
   useFocusEffect(
     useCallback(() => {

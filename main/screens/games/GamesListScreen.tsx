@@ -1,7 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { AppBarWithBottomSheetLayout } from '../../components/views/AppBarWithBottomSheetLayout';
+import type { MainBottomSheetHandle } from '../../components/views/bottomsheet/MainBottomSheet';
 import { TAB_RECOMMENDATIONS } from '../../components/views/appbar/tabs';
 import type { GamesStackParamList } from '../../navigation/types';
 import { useBackButtonHandler } from '../../navigation/useBackButtonHandler';
@@ -21,8 +23,25 @@ const noop = (): void => undefined;
  * loaded once the device is connected.
  */
 export function GamesListScreen({ navigation }: Props) {
-  const { appStore } = useStores();
-  useBackButtonHandler({ props: { navigation } });
+  const { appStore, walletStore } = useStores();
+  const sheet = useRef<MainBottomSheetHandle>(null);
+  // Back closes the wallet sheet while it is open: the flags are read at the press itself.
+  useBackButtonHandler({
+    get appBarWithBottomSheetLayout() {
+      return sheet.current;
+    },
+    get bottomSheetModalOpen() {
+      return sheet.current?.isActive() ?? false;
+    },
+    bottomSheetDismissed: false,
+    props: { navigation },
+  });
+  // The peek bar shows the wallet: load it whenever the games gain focus.
+  useFocusEffect(
+    useCallback(() => {
+      void walletStore.loadWallet();
+    }, [walletStore]),
+  );
 
   useEffect(() => {
     let started = false;
@@ -48,22 +67,26 @@ export function GamesListScreen({ navigation }: Props) {
       appBarActiveTab={TAB_RECOMMENDATIONS}
       bottomSheetShowHeader
       bottomSheetShowPayoutsButton
+      sheetRef={sheet}
     >
-      <GameList
-        loadingComponent={
-          <View style={styles.loading}>
-            <ActivityIndicator size="large" color={Colors.primary} />
-          </View>
-        }
-        setWidth={noop}
-        setHeight={noop}
-        setButtonXPosition={noop}
-        setButtonYPosition={noop}
-      />
+      <View style={styles.fill} testID="games-screen">
+        <GameList
+          loadingComponent={
+            <View style={styles.loading}>
+              <ActivityIndicator size="large" color={Colors.primary} />
+            </View>
+          }
+          setWidth={noop}
+          setHeight={noop}
+          setButtonXPosition={noop}
+          setButtonYPosition={noop}
+        />
+      </View>
     </AppBarWithBottomSheetLayout>
   );
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

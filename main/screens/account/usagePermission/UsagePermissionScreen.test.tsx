@@ -40,6 +40,11 @@ async function settle() {
   });
 }
 
+// A button ignores taps during its 100 ms press animation.
+async function pastPressAnimation() {
+  await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+}
+
 describe('the usage-permission request', () => {
   it('ignores both buttons until the stored flag is read', async () => {
     const view = await open();
@@ -48,6 +53,7 @@ describe('the usage-permission request', () => {
     expect(adjoe().usagePermissionRequests()).toEqual([]);
     expect(view.current()[0]).toBe('Register_Usage_Permission');
     await settle();
+    await pastPressAnimation();
     press('GRANT');
     await settle();
     expect(adjoe().usagePermissionRequests()).toEqual([true]);

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ReactElement, type RefObject, useCallback, useRef, useState } from 'react';
-import { BackHandler } from 'react-native';
 import { FLAVOR } from '../../../buildSettings';
 import { isBrand } from '../../../brand';
 import { BrandConfig } from '../../../brand/BrandConfig';
@@ -34,6 +33,7 @@ import { useStores } from '../../../stores/useStores';
 import { RegistrationType, type PayoutOptionData } from '../../../model';
 import { PayoutPaypalLoginDialog } from '../paypal/PayoutPaypalLoginDialog';
 import { nextStep, preCheck, secondsLeft, TOKEN_RENEWAL_SECONDS } from './payoutDecision';
+import { HardwareBack } from '../../../services/native/HardwareBack';
 
 export const PLACEHOLDER_OPTION: PayoutOptionData = {
   id: { id: -1, type: '' },
@@ -212,7 +212,7 @@ export function usePayout({
   // Back: the options return to the categories; otherwise the drawer's history, then the exit.
   useFocusEffect(
     useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
+      const subscription = HardwareBack.addListener(() =>
         onBackPress({
           view: characterClientState,
           showCategories: () => setCharacterState(CATEGORIES_STATE),
