@@ -31,7 +31,7 @@ export function Register_AGB({
   return (
     <OnboardingBackground>
       <SafeAreaView style={styles.fill} testID="terms-screen">
-        <View style={styles.fill}>
+        <View style={styles.textBox}>
           <ScrollView
             ref={setScrollViewRef}
             scrollEventThrottle={100}
@@ -125,6 +125,8 @@ export function Register_AGB({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Text, buttons and the withdrawal line share the height 7 : 2 : 1.
+  textBox: { flex: 7 },
   textArea: { padding: AccountLayout.screenPadding },
   text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: Dimens.text_normal },
   header: { fontFamily: Fonts.bold, fontSize: Dimens.text_huge },
