@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { App_Profile } from '../screens/account/profile/App_Profile';
+import { App_InstalledApps } from '../screens/games/installed/App_InstalledApps';
 import {
   App_HelpCenter,
-  App_InstalledApps,
   App_Payouts,
   App_WebView,
   Wendrask_Imprint,

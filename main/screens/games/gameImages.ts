@@ -1,6 +1,7 @@
 // The games views' pictures of the build's brand.
 import advancePlusCardBackground from '../../../res/ulvenar/images/AdvancePlus/advance_plus_card_background.webp';
 import advancePlusDetailBackground from '../../../res/ulvenar/images/AdvancePlus/advance_plus_detail_background.webp';
+import advancePlusInstalledCardBackground from '../../../res/ulvenar/images/AdvancePlus/advance_plus_insalled_card_background.webp';
 import advancePlusPrimaryButton from '../../../res/ulvenar/images/AdvancePlus/advance_plus_primary_button.webp';
 import googlePlayBadge from '../../../res/ulvenar/images/Card/googleplay_badge.webp';
 import flame from '../../../res/ulvenar/images/flame.webp';
@@ -12,5 +13,6 @@ export const GameImages = {
   googlePlayBadge,
   advancePlusCardBackground,
   advancePlusDetailBackground,
+  advancePlusInstalledCardBackground,
   advancePlusPrimaryButton,
 };
