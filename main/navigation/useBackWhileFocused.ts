@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { type BackSubscription, HardwareBack } from '../services/native/HardwareBack';
 
 /**
@@ -9,7 +9,7 @@ import { type BackSubscription, HardwareBack } from '../services/native/Hardware
  */
 export function useBackWhileFocused(handle: () => boolean): void {
   const handler = useRef(handle);
-  useEffect(() => {
+  useLayoutEffect(() => {
     handler.current = handle;
   });
   const subscription = useRef<BackSubscription | null>(null);

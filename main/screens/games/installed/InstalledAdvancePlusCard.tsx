@@ -4,11 +4,11 @@ import { ImageViewWithLoader } from '../../../components/views/ImageViewWithLoad
 import { translate } from '../../../i18n';
 import { type AdjoeApp, findCurrentCoinAmount } from '../../../services/adjoe';
 import { Colors, Dimens, Fonts } from '../../../theme';
+import { AdvancePlusCompletedStatus } from '../AdvancePlusCardInformationView';
 import { AdvancePlusProgressBar } from '../AdvancePlusProgressBar';
 import { isImageDrawnBrand } from '../brandVariant';
 import { GameImages } from '../gameImages';
 import { GamesLayout } from '../GamesLayout';
-import { CheckCircleIcon } from '../icons/CheckCircleIcon';
 import { InfoIcon } from '../icons/InfoIcon';
 import { InstalledAppsLayout } from './InstalledAppsLayout';
 
@@ -90,12 +90,7 @@ export function InstalledAdvancePlusCard({
         completedValue={partnerApp.advance_plus_coins}
       />
       {completed ? (
-        <View style={styles.completed}>
-          <CheckCircleIcon />
-          <Text style={styles.completedText}>
-            {translate('ADVANCE_PLUS_COMPLETED_STATUS_TEXT')}
-          </Text>
-        </View>
+        <AdvancePlusCompletedStatus fontSize={InstalledAppsLayout.completedText} />
       ) : (
         <PlayNowButton onPress={onCTAButtonClick} />
       )}
@@ -120,18 +115,6 @@ const styles = StyleSheet.create({
     color: Colors.advance_plus_card_title_text_color,
   },
   info: { marginLeft: 'auto' },
-  completed: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Dimens.text_normal,
-  },
-  completedText: {
-    marginLeft: Dimens.text_normal / 2,
-    fontFamily: Fonts.bold,
-    fontSize: InstalledAppsLayout.completedText,
-    color: Colors.advance_plus_shared_completed_text_color,
-  },
   playButton: {
     width: '100%',
     height: InstalledAppsLayout.playButtonHeight,
