@@ -6,6 +6,8 @@ import advancePlusPrimaryButton from '../../../res/ulvenar/images/AdvancePlus/ad
 import googlePlayBadge from '../../../res/ulvenar/images/Card/googleplay_badge.webp';
 import flame from '../../../res/ulvenar/images/flame.webp';
 import playVideo from '../../../res/ulvenar/images/play_video.webp';
+import tutorialPointer from '../../../res/ulvenar/images/Tutorial/tutorial_pointer.webp';
+import tutorialPreview from '../../../res/ulvenar/images/Tutorial/tutorial_preview.webp';
 
 export const GameImages = {
   playVideo,
@@ -15,4 +17,6 @@ export const GameImages = {
   advancePlusDetailBackground,
   advancePlusInstalledCardBackground,
   advancePlusPrimaryButton,
+  tutorialPointer,
+  tutorialPreview,
 };
