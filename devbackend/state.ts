@@ -49,6 +49,8 @@ export interface DevState {
   /** How long the access tokens of sign-ins and renewals live. */
   accessTokenSeconds: number;
   paypalOutcome: PaypalOutcome;
+  /** The help center also serves its pages without the locale ("/hc/..."); else those are 404. */
+  helpCenterWithoutLocale: boolean;
 }
 
 export function createState(seed: SeedAccount, seedUuid: string): DevState {
@@ -69,5 +71,6 @@ export function createState(seed: SeedAccount, seedUuid: string): DevState {
     pushwooshId: null,
     accessTokenSeconds: ACCESS_TOKEN_SECONDS,
     paypalOutcome: 'success',
+    helpCenterWithoutLocale: true,
   };
 }
