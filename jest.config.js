@@ -32,7 +32,7 @@ const base = {
 };
 
 module.exports = {
-  // Room for a busy machine; no test measures time. A global option: projects cannot set it.
+  // Room for a busy machine; no test measures time. A global option: projects ignore it.
   testTimeout: 20000,
   projects: [
     { ...base, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts'] },

@@ -4,6 +4,7 @@ import { configRoutes } from './config';
 import { helpCenterRoutes } from './helpCenter';
 import { paypalRoutes } from './paypal';
 import { profileRoutes } from './profile';
+import { staticRoutes } from './staticFiles';
 import { walletRoutes } from './wallet';
 
 export const ROUTES: Route[] = [
@@ -12,6 +13,7 @@ export const ROUTES: Route[] = [
   ...walletRoutes,
   ...configRoutes,
   ...paypalRoutes,
+  ...staticRoutes,
   ...helpCenterRoutes,
 ];
 
