@@ -83,7 +83,9 @@ function send(res: ServerResponse, reply: Reply): void {
   const [contentType, body] =
     'text' in reply
       ? [reply.contentType, reply.text]
-      : ['application/json', JSON.stringify(reply.json)];
+      : 'bytes' in reply
+        ? [reply.contentType, reply.bytes]
+        : ['application/json', JSON.stringify(reply.json)];
   res.writeHead(reply.status, {
     ...headers,
     'Content-Type': contentType,
@@ -177,7 +179,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   // Sockets already answered as a client error: their aborted request is not logged again.
   const answered = new WeakSet<Duplex>();
   const tokens = createTokenIssuer();
-  const { control, parts } = createControl(options.seedAccount ?? DEFAULT_SEED_ACCOUNT, tokens);
+  let url = '';
+  const { control, parts } = createControl(
+    options.seedAccount ?? DEFAULT_SEED_ACCOUNT,
+    tokens,
+    () => url,
+  );
   const pendingDelays = new Set<() => void>();
   let closing = false;
 
@@ -297,9 +304,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const { port } = server.address() as AddressInfo;
   const urlHost = host.includes(':') ? `[${host}]` : host;
   hosts = allowedHosts(urlHost, port);
+  url = `http://${urlHost}:${port}`;
+  // The seeded pictures' addresses name the port: seed again now that it is known. Nothing can
+  // have been asked of the first seed yet.
+  control.reset();
 
   return {
-    url: `http://${urlHost}:${port}`,
+    url,
     control,
     controlToken,
     close() {

@@ -1,3 +1,4 @@
+import { pictureRoutes } from '../pictures';
 import type { Route } from '../route';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
@@ -11,6 +12,7 @@ export const ROUTES: Route[] = [
   ...walletRoutes,
   ...configRoutes,
   ...paypalRoutes,
+  ...pictureRoutes,
 ];
 
 export function findRoute(method: string, path: string): Route | undefined {
