@@ -6,8 +6,8 @@ export interface HttpAnswer {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
-  /** The body as received, for answers that are not text. */
-  bytes?: Buffer;
+  /** The body as received, for binary answers. */
+  bytes: Buffer;
 }
 
 export interface HttpRequestOptions {
@@ -67,10 +67,12 @@ export function rawExchange(url: string, parts: Array<string | Buffer>): Promise
         const colon = line.indexOf(':');
         headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       }
+      const body = rest.join('\r\n\r\n');
       resolve({
         status: Number(statusLine.split(' ')[1] ?? 0),
         headers,
-        text: rest.join('\r\n\r\n'),
+        text: body,
+        bytes: Buffer.from(body),
       });
     };
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));

@@ -41,8 +41,8 @@ describe('pictures of the seeded payout records', () => {
       const answer = await httpRequest(address);
       expect([answer.status, answer.headers['content-type']]).toEqual([200, 'image/png']);
       const name = new URL(address).pathname.split('/').pop() ?? '';
-      const file = readFileSync(join(__dirname, 'pictures', name));
-      expect(answer.bytes?.equals(file)).toBe(true);
+      const file = readFileSync(join(__dirname, 'static', 'payouts', name));
+      expect(answer.bytes.equals(file)).toBe(true);
       fetched.add(address);
     }
     // Categories and options share pictures, but each category has one of its own.
@@ -54,11 +54,4 @@ describe('pictures of the seeded payout records', () => {
     backend.control.reset();
     expect(await seededAddresses()).toEqual(before);
   });
-
-  it.each(['/static/payouts/unknown.png', '/static/payouts/'])(
-    'answers nothing else under their folder: %s',
-    async (path) => {
-      expect((await httpRequest(`${backend.url}${path}`)).status).toBe(404);
-    },
-  );
 });

@@ -1,9 +1,9 @@
-import { pictureRoutes } from '../pictures';
 import type { Route } from '../route';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { paypalRoutes } from './paypal';
 import { profileRoutes } from './profile';
+import { staticRoutes } from './staticFiles';
 import { walletRoutes } from './wallet';
 
 export const ROUTES: Route[] = [
@@ -12,7 +12,7 @@ export const ROUTES: Route[] = [
   ...walletRoutes,
   ...configRoutes,
   ...paypalRoutes,
-  ...pictureRoutes,
+  ...staticRoutes,
 ];
 
 export function findRoute(method: string, path: string): Route | undefined {
