@@ -3,7 +3,7 @@ import { pressBack, watchExits } from '../../../jest/hardwareBack';
 import { renderMainScreen } from '../../../jest/renderMainScreen';
 import { device } from '../../../simdevice';
 import { resetBackButtonHandler } from '../../navigation/BackButtonHandler';
-import { App_HelpCenter, DiscoverScreen } from './index';
+import { DiscoverScreen, Wendrask_Imprint } from './index';
 
 const toasts = () => device().ToastAndroid.control.texts();
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -37,7 +37,7 @@ describe('the games placeholder inside the main frame', () => {
   });
 
   it('frames the other main screens without tabs or peek bar', () => {
-    renderMainScreen(App_HelpCenter);
+    renderMainScreen(Wendrask_Imprint);
     expect(screen.queryAllByRole('tab')).toEqual([]);
     expect(screen.queryByRole('button', { name: 'My wallet' })).toBeNull();
     expect(screen.getByRole('link', { name: 'Profile' })).toBeOnTheScreen();

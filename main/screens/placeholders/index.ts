@@ -24,11 +24,6 @@ export const App_Payouts = placeholderScreen({
   back: 'none',
   frame: { appBarShowTabs: true, appBarActiveTab: TAB_PAYOUTS, bottomSheetShowHeader: true },
 });
-export const App_HelpCenter = placeholderScreen({
-  titleKey: 'NAVIGATION_HELP_CENTER',
-  back: 'goBack',
-  frame: OTHER_MAIN_SCREEN,
-});
 export const Wendrask_Imprint = placeholderScreen({
   titleKey: 'NAVIGATION_IMPRINT',
   back: 'none',
