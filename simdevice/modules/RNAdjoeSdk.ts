@@ -45,7 +45,7 @@ function sdkError(code: string, message: string): AdjoeSdkError {
   return Object.assign(new Error(message), { code });
 }
 
-export function createRNAdjoeSdk({ backing }: SimEnv) {
+export function createRNAdjoeSdk({ backing, lifecycle }: SimEnv) {
   const scripted = createScriptedCalls<Operation>();
   const { failures, throws, hangs, settle } = scripted;
   const calls: AdjoeCall[] = [];
@@ -62,6 +62,7 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
   let forcedUserId: string | null = null;
   let statusAnswer: VerificationAnswer = '1';
   let verificationAnswer: VerificationAnswer = 'verified';
+  let settingGrants = true;
 
   const flag = (key: string): boolean => backing.getItem(key) === 'true';
   const setFlag = (key: string, value: boolean): void => backing.setItem(key, String(value));
@@ -127,8 +128,15 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
         profiles.push({ source, gender, birthday });
       }),
     hasAcceptedUsagePermission: () => call('hasAcceptedUsagePermission', [], () => flag(USAGE_KEY)),
+    // Opening the usage-access setting leaves the app; the user comes back from it.
     requestUsagePermission: (open) =>
-      call('requestUsagePermission', [open], () => void usageRequests.push(open)),
+      call('requestUsagePermission', [open], () => {
+        usageRequests.push(open);
+        if (!open) return;
+        lifecycle.visitAway(() => {
+          if (settingGrants) setFlag(USAGE_KEY, true);
+        });
+      }),
     sendEvent: (event, extra, params) =>
       call('sendEvent', [event, extra, params], () => {
         events.push({ event, extra, params: structuredClone(params) });
@@ -195,6 +203,10 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
     /** Whether the usage-access permission is granted to the app. */
     setUsagePermission: (granted: boolean) => setFlag(USAGE_KEY, granted),
     usagePermission: (): boolean => flag(USAGE_KEY),
+    /** Whether the user grants the permission in the usage-access setting (by default yes). */
+    setUsageSettingGrants: (grants: boolean) => {
+      settingGrants = grants;
+    },
     /** The user id the SDK reports, whatever `init` was given; null to follow `init` again. */
     setSdkUserId: (id: string | null) => {
       forcedUserId = id;
