@@ -22,6 +22,7 @@ const FaultSchema: z.ZodType<Fault> = z.union([
   z.object({ nonJson: z.literal(true) }),
   z.object({ wrongShape: z.literal(true) }),
   z.object({ delayMs: z.number().nonnegative() }),
+  z.object({ noLength: z.literal(true) }),
   z.object({ status: z.number().int().min(100).max(599), body: z.unknown().optional() }),
 ]);
 const FaultMatchSchema = z.object({ method: z.string().optional(), path: z.string() });

@@ -3,6 +3,7 @@ import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { paypalRoutes } from './paypal';
 import { profileRoutes } from './profile';
+import { staticRoutes } from './staticFiles';
 import { walletRoutes } from './wallet';
 
 export const ROUTES: Route[] = [
@@ -11,6 +12,7 @@ export const ROUTES: Route[] = [
   ...walletRoutes,
   ...configRoutes,
   ...paypalRoutes,
+  ...staticRoutes,
 ];
 
 export function findRoute(method: string, path: string): Route | undefined {

@@ -8,6 +8,7 @@ import {
   ERROR_MESSAGE_NO_NEXT_REWARD_LEVEL,
   type RNAdjoeSdkModule,
 } from '../../main/services/native/RNAdjoeSdk';
+import { API_URL } from '../../main/buildSettings';
 import type { SimEnv } from '../env';
 import {
   SIM_ADJOE_CAMPAIGNS,
@@ -40,6 +41,20 @@ export type VerificationAnswer = 'verified' | string;
 // Persisted like the SDK's own state, so a reload of the web build keeps them.
 const TOS_KEY = 'adjoe:tosAccepted';
 const USAGE_KEY = 'adjoe:usagePermission';
+
+// The fixture names its media by path: the development backend serves them in place of the SDK's
+// media servers, so they are handed out as addresses on the app's backend. Other values (a full
+// address, "", "null", none) go out as they were set.
+const MEDIA_FIELDS = ['icon_url', 'landscape_image_url', 'video_url'] as const;
+
+function withMediaAddresses<T extends Partial<AdjoeCampaignData>>(record: T): T {
+  const copy: Partial<AdjoeCampaignData> = structuredClone(record);
+  for (const field of MEDIA_FIELDS) {
+    const value = copy[field];
+    if (typeof value === 'string' && value.startsWith('/')) copy[field] = `${API_URL}${value}`;
+  }
+  return copy as T;
+}
 
 function sdkError(code: string, message: string): AdjoeSdkError {
   return Object.assign(new Error(message), { code });
@@ -116,12 +131,12 @@ export function createRNAdjoeSdk({ backing, lifecycle }: SimEnv) {
     setTosAccepted: () => call('setTosAccepted', [], () => setFlag(TOS_KEY, true)),
     requestCampaignApps: (params) =>
       call('requestCampaignApps', [params], () => ({
-        campaigns: structuredClone(campaigns),
+        campaigns: campaigns.map((campaign) => withMediaAddresses(campaign)),
         ...SIM_ADJOE_PROMOTION,
       })),
     requestInstalledPartnerApps: (params) =>
       call('requestInstalledPartnerApps', [params], (): AdjoeInstalledAppData[] =>
-        installed.map((entry) => structuredClone(entry.app)),
+        installed.map((entry) => withMediaAddresses(entry.app)),
       ),
     setProfile: (source, gender, birthday) =>
       call('setProfile', [source, gender, birthday], () => {
