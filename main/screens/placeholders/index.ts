@@ -8,7 +8,6 @@ const OTHER_MAIN_SCREEN: PlaceholderFrame = {
 };
 
 // The screens that are not built yet, each under its own name; each is replaced by its screen.
-export const RegisterWebView = placeholderScreen({ back: 'goBack' });
 export const DiscoverScreen = placeholderScreen({
   titleKey: 'NAVIGATION_PROPOSED_APPS',
   back: 'mainPolicy',
@@ -33,13 +32,4 @@ export const App_HelpCenter = placeholderScreen({
   titleKey: 'NAVIGATION_HELP_CENTER',
   back: 'goBack',
   frame: OTHER_MAIN_SCREEN,
-});
-export const Wendrask_Imprint = placeholderScreen({
-  titleKey: 'NAVIGATION_IMPRINT',
-  back: 'none',
-  frame: OTHER_MAIN_SCREEN,
-});
-export const App_WebView = placeholderScreen({
-  back: 'mainPolicy',
-  frame: { ...OTHER_MAIN_SCREEN, appBarShowTabs: true },
 });
