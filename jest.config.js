@@ -12,8 +12,6 @@ const base = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community|-async-storage|-vector-icons)?|mobx|mobx-react-lite|@react-navigation|@gorhom|standard-navigation|nanoid)(/|-))',
   ],
   testEnvironment: '<rootDir>/jest/zonedEnvironment.js',
-  // Room for a busy machine; no test measures time.
-  testTimeout: 20000,
   setupFiles: [...preset.setupFiles, '<rootDir>/jest/setupLibraries.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupSimulatedDevice.ts'],
   moduleNameMapper: {
@@ -34,6 +32,8 @@ const base = {
 };
 
 module.exports = {
+  // Room for a busy machine; no test measures time. A global option: projects ignore it.
+  testTimeout: 20000,
   projects: [
     { ...base, displayName: 'unit', testMatch: ['<rootDir>/**/*.test.ts'] },
     { ...base, displayName: 'native', testMatch: ['<rootDir>/**/*.test.tsx'] },

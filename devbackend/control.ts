@@ -68,6 +68,8 @@ export interface DevBackendControl {
   setAccount(email: string, password: string): void;
   /** Where the PayPal login form leads. */
   setPaypalOutcome(outcome: PaypalOutcome): void;
+  /** false: the help center's pages without the locale ("/hc/...") answer 404. */
+  setHelpCenterWithoutLocale(served: boolean): void;
   /** How long the access tokens of later sign-ins and renewals live, in seconds. */
   setAccessTokenLifetime(seconds: number): void;
   injectFault(match: FaultMatch, fault: Fault, options?: FaultOptions): void;
@@ -92,13 +94,15 @@ export interface ControlParts {
   recorded: RequestLog;
 }
 
+/** `origin` gives the server's address (empty until it listens), which the seeded records name. */
 export function createControl(
   seed: SeedAccount,
   tokens: TokenIssuer,
+  origin: () => string,
 ): { control: DevBackendControl; parts: ControlParts } {
   // Stable across resets, so a token of the seeded account keeps its account.
   const seedUuid = randomUUID();
-  let state = createState(seed, seedUuid);
+  let state = createState(seed, seedUuid, origin());
   const faults = new FaultTable();
   const recorded = new RequestLog();
   const copy = <T>(value: T): T => structuredClone(value);
@@ -120,7 +124,7 @@ export function createControl(
 
   const control: DevBackendControl = {
     reset() {
-      state = createState(seed, seedUuid);
+      state = createState(seed, seedUuid, origin());
       faults.clear();
       recorded.clear();
     },
@@ -147,6 +151,7 @@ export function createControl(
       state.accounts.set(email, { uuid, email, password });
     },
     setPaypalOutcome: (outcome) => void (state.paypalOutcome = outcome),
+    setHelpCenterWithoutLocale: (served) => void (state.helpCenterWithoutLocale = served),
     setAccessTokenLifetime: (seconds) => void (state.accessTokenSeconds = seconds),
     injectFault: (match, fault, options) => faults.add(copy(match), copy(fault), options),
     clearFaults: () => faults.clear(),

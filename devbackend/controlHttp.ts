@@ -22,6 +22,7 @@ const FaultSchema: z.ZodType<Fault> = z.union([
   z.object({ nonJson: z.literal(true) }),
   z.object({ wrongShape: z.literal(true) }),
   z.object({ delayMs: z.number().nonnegative() }),
+  z.object({ noLength: z.literal(true) }),
   z.object({ status: z.number().int().min(100).max(599), body: z.unknown().optional() }),
 ]);
 const FaultMatchSchema = z.object({ method: z.string().optional(), path: z.string() });
@@ -79,6 +80,9 @@ const OPERATIONS = {
   setEmailVerified: op(z.tuple([z.boolean()]), (c, [v]) => c.setEmailVerified(v)),
   setAccount: op(z.tuple([z.string(), z.string()]), (c, [e, p]) => c.setAccount(e, p)),
   setPaypalOutcome: op(z.tuple([PaypalOutcomeSchema]), (c, [o]) => c.setPaypalOutcome(o)),
+  setHelpCenterWithoutLocale: op(z.tuple([z.boolean()]), (c, [s]) =>
+    c.setHelpCenterWithoutLocale(s),
+  ),
   setAccessTokenLifetime: op(z.tuple([z.number().int().positive()]), (c, [s]) =>
     c.setAccessTokenLifetime(s),
   ),

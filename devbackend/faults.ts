@@ -9,6 +9,8 @@ export type Fault =
   | { wrongShape: true }
   /** The route's own answer, after this many milliseconds. */
   | { delayMs: number }
+  /** The route's own answer without a Content-Length: its body goes out in chunks. */
+  | { noLength: true }
   /** The connection is destroyed without any response. */
   | { drop: true };
 

@@ -6,6 +6,8 @@ export interface HttpAnswer {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
+  /** The body as received, for binary answers. */
+  bytes: Buffer;
 }
 
 export interface HttpRequestOptions {
@@ -25,13 +27,15 @@ export function httpRequest(url: string, options: HttpRequestOptions = {}): Prom
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
+        res.on('end', () => {
+          const bytes = Buffer.concat(chunks);
           resolve({
             status: res.statusCode ?? 0,
             headers: res.headers,
-            text: Buffer.concat(chunks).toString('utf8'),
-          }),
-        );
+            text: bytes.toString('utf8'),
+            bytes,
+          });
+        });
         res.on('error', reject);
       },
     );
@@ -63,10 +67,12 @@ export function rawExchange(url: string, parts: Array<string | Buffer>): Promise
         const colon = line.indexOf(':');
         headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
       }
+      const body = rest.join('\r\n\r\n');
       resolve({
         status: Number(statusLine.split(' ')[1] ?? 0),
         headers,
-        text: rest.join('\r\n\r\n'),
+        text: body,
+        bytes: Buffer.from(body),
       });
     };
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));

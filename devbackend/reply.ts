@@ -2,6 +2,7 @@
 export type Reply = (
   | { status: number; json: unknown }
   | { status: number; text: string; contentType: string }
+  | { status: number; bytes: Buffer; contentType: string }
   | { status: number; location: string }
 ) & { headers?: Record<string, string> };
 

@@ -209,6 +209,27 @@ describe('payouts', () => {
   });
 });
 
+describe('profile register', () => {
+  const seeded = { gender: 'female', birthDate: '1994-05-17T00:00:00.000Z' };
+  const hoursAgo = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
+  const [now, ahead, behind, yesterday] = [hoursAgo(0), hoursAgo(-14), hoursAgo(12), hoursAgo(25)];
+  const born = '1996-03-02T10:00:00.000Z';
+
+  // What the app does not ask it sends as "" or as a birth date of today: those keep the stored.
+  it.each([
+    ['gender only', 'male', now, { gender: 'male', birthDate: seeded.birthDate }],
+    ['age only', '', born, { gender: seeded.gender, birthDate: born }],
+    ['gender only, on a phone a time zone ahead', 'male', ahead, { ...seeded, gender: 'male' }],
+    ['age 0 on a phone a time zone behind', '', behind, seeded],
+    ['both, born yesterday', 'female', yesterday, { gender: 'female', birthDate: yesterday }],
+    ['both', 'male', born, { gender: 'male', birthDate: born }],
+  ])('%s', async (_case, gender, birthDate, stored) => {
+    const answer = await post('/user/v1/profile/register', { name: 'Kim', gender, birthDate });
+    expect(answer.status).toBe(200);
+    expect(backend.control.snapshot().profile).toMatchObject({ ...stored, name: 'Kim' });
+  });
+});
+
 describe('welcome bonus', () => {
   it('credits the bonus once, then refuses with 120', async () => {
     expect(jsonOf(await call('/reward/v1/welcome-bonus', { headers: bearer() }))).toMatchObject({

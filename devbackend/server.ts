@@ -74,16 +74,28 @@ function decodeJson(text: string): unknown {
   return value === NOT_JSON ? undefined : value;
 }
 
-function send(res: ServerResponse, reply: Reply): void {
+function bodyOf(reply: Exclude<Reply, { location: string }>): [string, string | Buffer] {
+  if ('bytes' in reply) return [reply.contentType, reply.bytes];
+  if ('text' in reply) return [reply.contentType, reply.text];
+  return ['application/json', JSON.stringify(reply.json)];
+}
+
+// Without a length the body goes out in two chunks, so the client cannot know its size ahead.
+function send(res: ServerResponse, reply: Reply, withLength = true): void {
   const headers = reply.headers ?? {};
   if ('location' in reply) {
     res.writeHead(reply.status, { ...headers, Location: reply.location }).end();
     return;
   }
-  const [contentType, body] =
-    'text' in reply
-      ? [reply.contentType, reply.text]
-      : ['application/json', JSON.stringify(reply.json)];
+  const [contentType, body] = bodyOf(reply);
+  if (!withLength) {
+    const bytes = Buffer.from(body);
+    const half = Math.ceil(bytes.length / 2);
+    res.writeHead(reply.status, { ...headers, 'Content-Type': contentType });
+    res.write(bytes.subarray(0, half));
+    res.end(bytes.subarray(half));
+    return;
+  }
   res.writeHead(reply.status, {
     ...headers,
     'Content-Type': contentType,
@@ -118,7 +130,7 @@ function controlReply(control: DevBackendControl, name: string, bodyText: string
 
 // What an answering fault sends in place of the route.
 function faultReply(
-  fault: Exclude<Fault, { drop: true } | { delayMs: number }>,
+  fault: Exclude<Fault, { drop: true } | { delayMs: number } | { noLength: true }>,
   route: Route | undefined,
   query: URLSearchParams,
 ): Reply {
@@ -178,7 +190,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   // Sockets already answered as a client error: their aborted request is not logged again.
   const answered = new WeakSet<Duplex>();
   const tokens = createTokenIssuer();
-  const { control, parts } = createControl(options.seedAccount ?? DEFAULT_SEED_ACCOUNT, tokens);
+  // The server's own address, once it listens.
+  let origin = '';
+  const { control, parts } = createControl(
+    options.seedAccount ?? DEFAULT_SEED_ACCOUNT,
+    tokens,
+    () => origin,
+  );
   const pendingDelays = new Set<() => void>();
   let closing = false;
 
@@ -251,7 +269,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
     }
     if (fault !== null && 'delayMs' in fault) {
       if (!(await delay(fault.delayMs))) return;
-    } else if (fault !== null) {
+    } else if (fault !== null && !('noLength' in fault)) {
       send(res, faultReply(fault, route, url.searchParams));
       return;
     }
@@ -260,7 +278,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       send(res, noRouteReply(url.pathname));
       return;
     }
-    send(res, answerRoute(route, url, req, bodyText, parts, tokens));
+    const withLength = fault === null || !('noLength' in fault);
+    send(res, answerRoute(route, url, req, bodyText, parts, tokens), withLength);
   }
 
   const server = createServer(
@@ -298,9 +317,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const { port } = server.address() as AddressInfo;
   const urlHost = host.includes(':') ? `[${host}]` : host;
   hosts = allowedHosts(urlHost, port);
+  origin = `http://${urlHost}:${port}`;
+  // The seeded pictures' addresses name the port: seed again now that it is known. Nothing can
+  // have been asked of the first seed yet.
+  control.reset();
 
   return {
-    url: `http://${urlHost}:${port}`,
+    url: origin,
     control,
     controlToken,
     close() {

@@ -49,15 +49,18 @@ export interface DevState {
   /** How long the access tokens of sign-ins and renewals live. */
   accessTokenSeconds: number;
   paypalOutcome: PaypalOutcome;
+  /** The help center also serves its pages without the locale ("/hc/..."); else those are 404. */
+  helpCenterWithoutLocale: boolean;
 }
 
-export function createState(seed: SeedAccount, seedUuid: string): DevState {
+/** `origin`: where clients reach the server; the seeded pictures' addresses start with it. */
+export function createState(seed: SeedAccount, seedUuid: string, origin: string): DevState {
   const account: Account = { uuid: seedUuid, email: seed.email, password: seed.password };
   return {
     profile: seedProfile(seed.email),
-    wallet: seedWallet(),
+    wallet: seedWallet(origin),
     vaultEntries: seedVaultEntries(),
-    payoutTypes: seedPayoutTypes(),
+    payoutTypes: seedPayoutTypes(origin),
     configs: seedConfigs(),
     friends: seedFriends(),
     couponCode: 'KORV-2026-DEV',
@@ -69,5 +72,6 @@ export function createState(seed: SeedAccount, seedUuid: string): DevState {
     pushwooshId: null,
     accessTokenSeconds: ACCESS_TOKEN_SECONDS,
     paypalOutcome: 'success',
+    helpCenterWithoutLocale: true,
   };
 }

@@ -1,4 +1,6 @@
-// What the simulated device's modules are given: where persistent modules keep their data.
+// What the simulated device's modules are given: where persistent modules keep their data, and
+// the platform's hold on the app's life.
+import type { AppLifecycle } from './lifecycle';
 
 /** A string key-value persistence: localStorage on the web, memory in tests. */
 export interface KeyValueBacking {
@@ -10,6 +12,7 @@ export interface KeyValueBacking {
 
 export interface SimEnv {
   backing: KeyValueBacking;
+  lifecycle: AppLifecycle;
 }
 
 export function memoryBacking(initial: Record<string, string> = {}): KeyValueBacking {

@@ -34,3 +34,5 @@ export function device(): SimulatedDevice {
 
 export type { KeyValueBacking, SimEnv } from './env';
 export { memoryBacking, storageBacking } from './env';
+export type { AppLifecycle, SimAppState } from './lifecycle';
+export { createAppLifecycle } from './lifecycle';

@@ -1,9 +1,11 @@
 import type { Route } from '../route';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { helpCenterRoutes } from './helpCenter';
 import { legalRoutes } from './legal';
 import { paypalRoutes } from './paypal';
 import { profileRoutes } from './profile';
+import { staticRoutes } from './staticFiles';
 import { walletRoutes } from './wallet';
 
 export const ROUTES: Route[] = [
@@ -12,6 +14,8 @@ export const ROUTES: Route[] = [
   ...walletRoutes,
   ...configRoutes,
   ...paypalRoutes,
+  ...staticRoutes,
+  ...helpCenterRoutes,
   ...legalRoutes,
 ];
 

@@ -13,6 +13,26 @@ const EditBody = z.object({
 const RegisterBody = z.object({ name: z.string(), gender: z.string(), birthDate: z.string() });
 const PushBody = z.object({ hwid: z.string() });
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * The fields a profile register changes. The app sends what it did not ask the user as
+ * placeholders, the gender "" and a birth date of today (age 0); those keep the stored values. A
+ * day's margin covers the phone's time zone.
+ */
+export function registeredFields(
+  body: z.infer<typeof RegisterBody>,
+  now: number,
+): Partial<z.infer<typeof RegisterBody>> {
+  const born = Date.parse(body.birthDate);
+  const bornToday = !Number.isNaN(born) && born > now - DAY_MS;
+  return {
+    name: body.name,
+    ...(body.gender !== '' ? { gender: body.gender } : {}),
+    ...(bornToday ? {} : { birthDate: body.birthDate }),
+  };
+}
+
 export const profileRoutes: Route[] = [
   {
     method: 'GET',
@@ -49,7 +69,7 @@ export const profileRoutes: Route[] = [
     handle: (ctx) => {
       const body = readBody(RegisterBody, ctx.body);
       if (body === null) return BAD_REQUEST;
-      ctx.state.profile = { ...ctx.state.profile, ...body };
+      ctx.state.profile = { ...ctx.state.profile, ...registeredFields(body, Date.now()) };
       return OK;
     },
   },

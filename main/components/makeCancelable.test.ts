@@ -3,11 +3,12 @@ import { makeCancelable } from './makeCancelable';
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('makeCancelable', () => {
+  // Made inside the test: a rejection made with the table would go unhandled until its turn.
   it.each([
-    ['success', Promise.resolve(7)],
-    ['failure', Promise.reject(new Error('boom'))],
+    ['success', () => Promise.resolve(7)],
+    ['failure', () => Promise.reject(new Error('boom'))],
   ])('cancel before a %s arrives fails with the cancelled marker', async (_label, given) => {
-    const wrapped = makeCancelable(given);
+    const wrapped = makeCancelable(given());
     wrapped.cancel();
     await expect(wrapped.promise).rejects.toEqual({ isCanceled: true });
   });

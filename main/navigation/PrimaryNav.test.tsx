@@ -51,7 +51,7 @@ describe('the navigation tree', () => {
     expect(focusedRoutes()).toEqual(['drawerStack', 'gamesStack', 'games']);
     go('drawerStack', { screen: 'help_center', params: { context: 'cancellation' } });
     expect(focusedRoutes()).toEqual(['drawerStack', 'help_center']);
-    expect(screen.getByText(/"context": "cancellation"/)).toBeTruthy();
+    expect(webViews.webViews().at(-1)?.source.uri).toMatch(/tf_360025546037=cancel_membership$/);
     // the splash screen stays mounted under the drawer
     expect(screen.getByTestId('splash-screen', { includeHiddenElements: true })).toBeTruthy();
   });

@@ -12,7 +12,10 @@ const adjoe = () => device().RNAdjoeSdk.control;
 const pelvaro = () => device().Pelvaro.control;
 
 // The simulated SDK reports com.example.puzzle ("Puzzle Quest") and com.example.racing installed.
-const PUZZLE = { name: 'Puzzle Quest', icon: expect.stringContaining('data:image/svg') };
+const PUZZLE = {
+  name: 'Puzzle Quest',
+  icon: expect.stringContaining('/static/adjoe/puzzle-icon.png'),
+};
 
 function entry(type: string, extra: WalletEntriesData['extra']): WalletEntriesData {
   return {

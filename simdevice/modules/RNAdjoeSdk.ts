@@ -8,6 +8,7 @@ import {
   ERROR_MESSAGE_NO_NEXT_REWARD_LEVEL,
   type RNAdjoeSdkModule,
 } from '../../main/services/native/RNAdjoeSdk';
+import { API_URL } from '../../main/buildSettings';
 import type { SimEnv } from '../env';
 import {
   SIM_ADJOE_CAMPAIGNS,
@@ -41,11 +42,25 @@ export type VerificationAnswer = 'verified' | string;
 const TOS_KEY = 'adjoe:tosAccepted';
 const USAGE_KEY = 'adjoe:usagePermission';
 
+// The fixture names its media by path: the development backend serves them in place of the SDK's
+// media servers, so they are handed out as addresses on the app's backend. Other values (a full
+// address, "", "null", none) go out as they were set.
+const MEDIA_FIELDS = ['icon_url', 'landscape_image_url', 'video_url'] as const;
+
+function withMediaAddresses<T extends Partial<AdjoeCampaignData>>(record: T): T {
+  const copy: Partial<AdjoeCampaignData> = structuredClone(record);
+  for (const field of MEDIA_FIELDS) {
+    const value = copy[field];
+    if (typeof value === 'string' && value.startsWith('/')) copy[field] = `${API_URL}${value}`;
+  }
+  return copy as T;
+}
+
 function sdkError(code: string, message: string): AdjoeSdkError {
   return Object.assign(new Error(message), { code });
 }
 
-export function createRNAdjoeSdk({ backing }: SimEnv) {
+export function createRNAdjoeSdk({ backing, lifecycle }: SimEnv) {
   const scripted = createScriptedCalls<Operation>();
   const { failures, throws, hangs, settle } = scripted;
   const calls: AdjoeCall[] = [];
@@ -62,6 +77,7 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
   let forcedUserId: string | null = null;
   let statusAnswer: VerificationAnswer = '1';
   let verificationAnswer: VerificationAnswer = 'verified';
+  let settingGrants = true;
 
   const flag = (key: string): boolean => backing.getItem(key) === 'true';
   const setFlag = (key: string, value: boolean): void => backing.setItem(key, String(value));
@@ -115,20 +131,27 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
     setTosAccepted: () => call('setTosAccepted', [], () => setFlag(TOS_KEY, true)),
     requestCampaignApps: (params) =>
       call('requestCampaignApps', [params], () => ({
-        campaigns: structuredClone(campaigns),
+        campaigns: campaigns.map((campaign) => withMediaAddresses(campaign)),
         ...SIM_ADJOE_PROMOTION,
       })),
     requestInstalledPartnerApps: (params) =>
       call('requestInstalledPartnerApps', [params], (): AdjoeInstalledAppData[] =>
-        installed.map((entry) => structuredClone(entry.app)),
+        installed.map((entry) => withMediaAddresses(entry.app)),
       ),
     setProfile: (source, gender, birthday) =>
       call('setProfile', [source, gender, birthday], () => {
         profiles.push({ source, gender, birthday });
       }),
     hasAcceptedUsagePermission: () => call('hasAcceptedUsagePermission', [], () => flag(USAGE_KEY)),
+    // Opening the usage-access setting leaves the app; the user comes back from it.
     requestUsagePermission: (open) =>
-      call('requestUsagePermission', [open], () => void usageRequests.push(open)),
+      call('requestUsagePermission', [open], () => {
+        usageRequests.push(open);
+        if (!open) return;
+        lifecycle.visitAway(() => {
+          if (settingGrants) setFlag(USAGE_KEY, true);
+        });
+      }),
     sendEvent: (event, extra, params) =>
       call('sendEvent', [event, extra, params], () => {
         events.push({ event, extra, params: structuredClone(params) });
@@ -195,6 +218,10 @@ export function createRNAdjoeSdk({ backing }: SimEnv) {
     /** Whether the usage-access permission is granted to the app. */
     setUsagePermission: (granted: boolean) => setFlag(USAGE_KEY, granted),
     usagePermission: (): boolean => flag(USAGE_KEY),
+    /** Whether the user grants the permission in the usage-access setting (by default yes). */
+    setUsageSettingGrants: (grants: boolean) => {
+      settingGrants = grants;
+    },
     /** The user id the SDK reports, whatever `init` was given; null to follow `init` again. */
     setSdkUserId: (id: string | null) => {
       forcedUserId = id;

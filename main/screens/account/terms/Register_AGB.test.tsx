@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ActivityIndicator, AppState, ScrollView } from 'react-native';
 import { device } from '../../../../simdevice';
 import { publishedEvents } from '../../../../jest/analytics';
 import { simulateAppState } from '../../../../jest/appState';
+import { startBackendForTests } from '../../../../jest/devBackendHarness';
 import { pressBack, watchExits } from '../../../../jest/hardwareBack';
 import { renderScreen } from '../../../../jest/screenHarness';
-import { settled } from '../../../../jest/storeHarness';
+import { reportedMessages } from '../../../../jest/signInFixtures';
+import { settled, sourcesForTests } from '../../../../jest/storeHarness';
 import { BrandConfig } from '../../../brand';
+import { createRootStore, type RootStore } from '../../../stores';
 import { Register_AGB } from './index';
 
 beforeEach(() => {
@@ -14,10 +17,11 @@ beforeEach(() => {
   device().ZNNativeSharedPreferences.control.setText('user_uuid', 'known-uuid');
 });
 
-async function open() {
+async function open(stores?: RootStore) {
   const view = renderScreen(Register_AGB, {
     name: 'AGBs',
     targets: ['Login_Methods', 'Register_WebView'],
+    stores,
   });
   await act(async () => {
     await settled();
@@ -35,6 +39,7 @@ const scroll = (offsetY: number) => ({
     contentSize: { width: 390, height: 1000 },
   },
 });
+const adjoe = () => device().RNAdjoeSdk.control;
 const arrow = () => screen.queryByRole('button', { name: 'Scroll on' });
 
 describe('the terms screen', () => {
@@ -95,5 +100,61 @@ describe('the terms screen', () => {
     expect(arrow()).toBeNull();
     fireEvent(screen.getByText(/Terms of Service/), 'layout', layout(474));
     expect(arrow()).toBeNull();
+  });
+});
+
+describe('the terms screen on a device without a user', () => {
+  const { backend } = startBackendForTests();
+  const creates = () =>
+    backend()
+      .control.requests()
+      .filter((request) => request.path === '/auth/v1/create');
+  const termsShown = () =>
+    publishedEvents().filter((name) => name === 'registration_tos_show').length;
+  const spinnerOnly = () => {
+    expect(screen.queryByRole('button', { name: 'ACCEPT' })).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+  };
+
+  beforeEach(() => {
+    device().ZNNativeSharedPreferences.control.setText('user_uuid', '');
+  });
+
+  it('creates the device user and then shows the buttons', async () => {
+    await open();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy());
+    expect(creates()).toHaveLength(1);
+    expect(device().ZNNativeSharedPreferences.control.entries().user_uuid).toBeTruthy();
+  });
+
+  it('keeps the spinner with the long toast when creation fails, and checks again on return', async () => {
+    const appState = simulateAppState();
+    // The root component's listener records each change before the screen hears of it.
+    const stores = createRootStore(sourcesForTests().sources);
+    AppState.addEventListener('change', (state) => stores.stateStore.setApplicationState(state));
+    adjoe().failNext('init', adjoe().error('0'));
+    await open(stores);
+    await waitFor(() =>
+      expect(device().ToastAndroid.control.shown()).toContainEqual({
+        text: 'An unexpected error occurred. Please retry',
+        duration: 'long',
+      }),
+    );
+    expect(await reportedMessages()).toContain('Error during create');
+    await act(async () => {
+      await settled();
+    });
+    spinnerOnly();
+
+    appState.returnToForeground();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'ACCEPT' })).toBeTruthy());
+    // Once the buttons are shown a return checks nothing.
+    const shown = termsShown();
+    appState.returnToForeground();
+    await act(async () => {
+      await settled();
+    });
+    expect(termsShown()).toBe(shown);
+    expect(creates()).toHaveLength(1);
   });
 });

@@ -85,14 +85,17 @@ export function Register_AGB({
         <View style={styles.buttons}>
           {createFinished ? (
             <>
-              <Button
-                title={inCapitals(translate('AGBS_ACCEPT_BUTTON'))}
-                disabled={isButtonDisabled}
-                onPress={onButtonAccept}
-                gradientProps={SECONDARY_PILL}
-                style={styles.accept}
-                titleStyle={styles.acceptText}
-              />
+              {/* A percentage width needs a parent of known width: the pressable shrinks to its label. */}
+              <View style={styles.acceptRow}>
+                <Button
+                  title={inCapitals(translate('AGBS_ACCEPT_BUTTON'))}
+                  disabled={isButtonDisabled}
+                  onPress={onButtonAccept}
+                  gradientProps={SECONDARY_PILL}
+                  style={styles.accept}
+                  titleStyle={styles.acceptText}
+                />
+              </View>
               <View style={styles.separator}>
                 <View style={styles.line} />
                 <Text style={styles.or}>{translate('ABGS_SEPERATOR_TEXT')}</Text>
@@ -143,8 +146,8 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   buttons: { flex: 2, alignItems: 'center', justifyContent: 'center' },
+  acceptRow: { minWidth: '80%' },
   accept: {
-    minWidth: '80%',
     height: AccountLayout.pillButtonHeight,
     borderRadius: AccountLayout.pillRadius,
     alignItems: 'center',

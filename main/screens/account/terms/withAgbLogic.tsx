@@ -16,6 +16,7 @@ import type { AppNavigation, LaunchContext } from '../../../navigation/AppNaviga
 import {
   createLoggedInRoutine,
   OnboardingHelper,
+  startFirstRouting,
 } from '../../../navigation/onboarding/OnboardingHelper';
 import { RouteNames } from '../../../navigation/RouteNames';
 import type { LoginStackParamList } from '../../../navigation/types';
@@ -82,18 +83,30 @@ export function withAgbLogic(
           setCreateFinished(true);
           return;
         }
-        OnboardingHelper.createDevice(context).then(
+        const routing = startFirstRouting(context);
+        let answered = false;
+        routing.result.then(
           (result) => {
+            answered = true;
             if (result) setIsButtonDisabled(true);
             setCreateFinished(true);
           },
           (error: unknown) => {
+            answered = true;
             reportError('Error during create', error);
             Toast.show(translate('GENERIC_ERROR_MESSAGE'), 'long');
           },
         );
+        // A new device is routed to this very screen, which leaves the answer out: once the
+        // user uuid is stored the buttons show, instead of a spinner until the next focus.
+        void routing.done.then(() => {
+          if (answered || !navigation.isFocused()) return;
+          ZNNativeSharedPreferences.getValue(StorageKeys.USER_UUID, (stored) => {
+            if (isNonEmpty(stored)) setCreateFinished(true);
+          });
+        });
       });
-    }, [context]);
+    }, [context, navigation]);
 
     useFocusEffect(
       useCallback(() => {

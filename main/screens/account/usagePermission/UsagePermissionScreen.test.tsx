@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 import { device } from '../../../../simdevice';
 import { publishedEvents } from '../../../../jest/analytics';
-import { type SimulatedAppState, simulateAppState } from '../../../../jest/appState';
+import { simulateAppState } from '../../../../jest/appState';
 import { pressBack, watchExits } from '../../../../jest/hardwareBack';
 import { renderScreen } from '../../../../jest/screenHarness';
 import { settled } from '../../../../jest/storeHarness';
@@ -14,9 +14,8 @@ const Screen = withRegisterPermissionRequestLogic(View);
 const adjoe = () => device().RNAdjoeSdk.control;
 const requestEvents = () => publishedEvents().filter((name) => name.startsWith('usage_request'));
 
-let appState: SimulatedAppState;
 beforeEach(() => {
-  appState = simulateAppState();
+  simulateAppState();
 });
 
 async function open(startBonusShown?: string) {
@@ -77,22 +76,26 @@ describe('the usage-permission request', () => {
     expect(view.current()[0]).toBe('drawerStack');
   });
 
-  it('shows the buttons again after a return without the permission, and moves on once granted', async () => {
+  // The SDK opens the usage-access setting: the app goes to the background and comes back.
+  it.each([
+    ['without the permission shows the buttons again', false, 'Register_Usage_Permission', []],
+    ['with the permission moves on by itself', true, 'drawerStack', ['usage_permission_grant']],
+  ])('a return from the setting %s', async (_, grants, route, grantEvents) => {
+    adjoe().setUsageSettingGrants(grants);
+    const states: string[] = [];
     const view = await open();
+    AppState.addEventListener('change', (state) => states.push(state));
     await settle();
     press('GRANT');
     expect(screen.queryByRole('button', { name: 'GRANT' })).toBeNull();
-    appState.returnToForeground();
+    await waitFor(() => expect(states).toEqual(['background', 'active']));
     await settle();
-    expect(screen.getByRole('button', { name: 'GRANT' })).toBeTruthy();
-    expect(view.current()[0]).toBe('Register_Usage_Permission');
-    expect(publishedEvents()).not.toContain('usage_permission_grant');
-
-    press('GRANT');
-    adjoe().setUsagePermission(true);
-    appState.returnToForeground();
-    await waitFor(() => expect(view.current()[0]).toBe('drawerStack'));
-    expect(publishedEvents()).toContain('usage_permission_grant');
+    await waitFor(() => expect(view.current()[0]).toBe(route));
+    if (!grants) expect(screen.getByRole('button', { name: 'GRANT' })).toBeTruthy();
+    expect(publishedEvents().filter((name) => name === 'usage_permission_grant')).toEqual(
+      grantEvents,
+    );
+    expect(adjoe().usagePermission()).toBe(grants);
   });
 
   it('closes the app on hardware back, also while the settings are open', async () => {
