@@ -66,9 +66,17 @@ const PACKAGES = [
 const GEM_CRUSH_VIDEO = '/static/adjoe/gemcrush.webm';
 const FARM_VALLEY_VIDEO = '/static/adjoe/farmvalley.webm';
 
+// The simulated SDK runs a promotion: a fresh device is first offered the Gold Deal.
+async function acknowledgeGoldDeal(page: Page): Promise<void> {
+  const great = page.getByRole('button', { name: 'Great!' });
+  await great.click();
+  await great.waitFor({ state: 'hidden' });
+}
+
 async function openGames(page: Page): Promise<void> {
   await page.goto(site.url);
   await page.getByText(NAMES[0]!, { exact: true }).waitFor();
+  await acknowledgeGoldDeal(page);
 }
 
 /** Whether the element's box lies within the window, at least partly. */
@@ -232,6 +240,9 @@ describe('the game list', () => {
     backend.control.clearRequests();
     await page.reload();
     await page.getByText(NAMES[0]!, { exact: true }).waitFor();
+    // Offered once per promotion: a restart does not offer it again.
+    await page.waitForTimeout(1000);
+    expect(await page.getByRole('button', { name: 'Great!' }).count()).toBe(0);
     const again = videoView(page, 'Gem Crush Saga');
     await again.click();
     await waitUntilPlaying(again);
@@ -243,11 +254,12 @@ describe('the game list', () => {
     await openGames(page);
     const views = () =>
       page.evaluate(() => window.__simdevice!.RNAdjoeSdk.control.views() as string[]);
+    // A card's impression names its position where the screen's own show events name the screen.
     const shownPositions = () =>
       page.evaluate(() =>
         window
           .__simdevice!.Pelvaro.control.published()
-          .filter((event) => event.name === 'ad_offerwall_show')
+          .filter((event) => event.name === 'ad_offerwall_show' && event.args[2] !== 'discover')
           .map((event) => event.args[2]),
       );
     await page.waitForTimeout(500);
