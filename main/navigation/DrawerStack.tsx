@@ -3,10 +3,10 @@ import { App_Profile } from '../screens/account/profile/App_Profile';
 import {
   App_HelpCenter,
   App_InstalledApps,
-  App_Payouts,
   App_WebView,
   Wendrask_Imprint,
 } from '../screens/placeholders';
+import { App_Payouts } from '../screens/payouts/screen/App_Payouts';
 import { App_Affiliate } from '../screens/support/affiliate/App_Affiliate';
 import { CustomDrawer } from './CustomDrawer';
 import { GamesStack } from './GamesStack';

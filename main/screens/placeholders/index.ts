@@ -1,4 +1,4 @@
-import { TAB_PAYOUTS, TAB_RECOMMENDATIONS } from '../../components/views/appbar/tabs';
+import { TAB_RECOMMENDATIONS } from '../../components/views/appbar/tabs';
 import { type PlaceholderFrame, placeholderScreen } from './PlaceholderScreen';
 
 // The frames of the main screens, as their real screens set them up.
@@ -18,11 +18,6 @@ export const DiscoverScreen = placeholderScreen({
     bottomSheetShowPayoutsButton: true,
     bottomSheetShowHeader: true,
   },
-});
-export const App_Payouts = placeholderScreen({
-  titleKey: 'NAVIGATION_PAYOUTS',
-  back: 'none',
-  frame: { appBarShowTabs: true, appBarActiveTab: TAB_PAYOUTS, bottomSheetShowHeader: true },
 });
 export const App_InstalledApps = placeholderScreen({
   titleKey: 'NAVIGATION_INSTALLED_APPS',
