@@ -92,13 +92,15 @@ export interface ControlParts {
   recorded: RequestLog;
 }
 
+/** `origin` gives the server's address (empty until it listens), which the seeded records name. */
 export function createControl(
   seed: SeedAccount,
   tokens: TokenIssuer,
+  origin: () => string,
 ): { control: DevBackendControl; parts: ControlParts } {
   // Stable across resets, so a token of the seeded account keeps its account.
   const seedUuid = randomUUID();
-  let state = createState(seed, seedUuid);
+  let state = createState(seed, seedUuid, origin());
   const faults = new FaultTable();
   const recorded = new RequestLog();
   const copy = <T>(value: T): T => structuredClone(value);
@@ -120,7 +122,7 @@ export function createControl(
 
   const control: DevBackendControl = {
     reset() {
-      state = createState(seed, seedUuid);
+      state = createState(seed, seedUuid, origin());
       faults.clear();
       recorded.clear();
     },

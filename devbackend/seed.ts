@@ -7,16 +7,13 @@ import type {
   WalletData,
   WelcomeBonusData,
 } from '../main/model';
+import { pictureAddress, type PayoutPicture } from './pictures';
+import { escapeHtml } from './reply';
 
 // The records a fresh development backend answers with. Every call builds new
 // objects, so a reset never shares anything with the state it replaces.
 
 export const COIN_CURRENCY = 'coins';
-
-// Every seeded picture: one gold pixel, inline, so the app shows it on any device and a browser
-// asks no server for it.
-export const SEED_IMAGE =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4fVIfAAS2AfQw7HJHAAAAAElFTkSuQmCC';
 
 export function seedProfile(email: string): ProfileData {
   return {
@@ -31,7 +28,7 @@ export function seedProfile(email: string): ProfileData {
   };
 }
 
-export function seedWallet(): WalletData {
+export function seedWallet(origin: string): WalletData {
   return {
     balance: { amount: 12000, currency: COIN_CURRENCY },
     entries: [
@@ -57,10 +54,10 @@ export function seedWallet(): WalletData {
         extra: {
           status: 'done',
           option: {
-            category: { name: 'PayPal', imagePath: SEED_IMAGE },
+            category: { name: 'PayPal', imagePath: pictureAddress(origin, 'paypal') },
             option: {
               id: { id: 11, type: 'paypal' },
-              imagePath: SEED_IMAGE,
+              imagePath: pictureAddress(origin, 'paypal'),
               categoryId: 1,
               name: 'PayPal 5 €',
               payout: { amount: 5, currency: 'EUR' },
@@ -73,44 +70,88 @@ export function seedWallet(): WalletData {
   };
 }
 
-function cardTemplate(title: string): { card: string; payoutDialog: string } {
+// A template's script must never run in the app: a page it ran in carries this attribute.
+export const TEMPLATE_SCRIPT_MARK = 'data-template-script';
+const TEMPLATE_SCRIPT = `<script>document.documentElement.setAttribute('${TEMPLATE_SCRIPT_MARK}', 'ran')</script>`;
+
+// The backend's card of an option: drawn by inline CSS, greyed out of reach by the app through
+// the classes `cardColor`, `cardTextColor` and `cardButtonColor` (which do nothing while the
+// option is affordable, so the colours come from the elements around them).
+function cardHtml(headline: string, units: number, note: string): string {
+  const noteLine =
+    note === ''
+      ? ''
+      : `<p class="fontRegular" style="margin:0 0 8px 0;text-align:center;font-size:11px;color:#000000">${escapeHtml(note)}</p>\n`;
+  return `<div class="overflowHidden" style="border-radius:12px;background-color:#ffffff;margin-bottom:20px">
+<div style="background-color:#ff3535"><div class="cardColor" style="padding:22px 6px">
+<p class="fontBold" style="margin:0;text-align:center;font-size:24px;color:#ffffff"><span class="cardTextColor">${escapeHtml(headline)}</span></p>
+</div></div>
+<div class="overflowVisible" style="padding:12px 10px">
+<p class="fontRegular" style="margin:0 0 10px 0;text-align:center;font-size:13px;color:#5e5e5e">for ${units} coins</p>
+${noteLine}<div style="border-radius:20px;background-color:#fbc92f"><p class="cardButtonColor fontMedium" style="margin:0;padding:9px;border-radius:20px;text-align:center;font-size:15px;color:#ffffff">Cash out</p></div>
+</div>
+</div>
+${TEMPLATE_SCRIPT}`;
+}
+
+// The confirmation of an option in the template look; its "confirmPayout" link confirms.
+function payoutDialogHtml(headline: string, smallPrint: string): string {
+  return `<div class="overflowHidden" style="padding:16px;text-align:center">
+<p class="fontBold" style="font-size:26px;color:#ffffff">${escapeHtml(headline)}</p>
+<p class="fontRegular overflowVisible" style="font-size:14px;color:#000000">${escapeHtml(smallPrint)}</p>
+<a class="fontMedium" href="https://korvalin.app/confirmPayout" style="font-size:18px;color:#ff3535">Confirm</a>
+</div>
+${TEMPLATE_SCRIPT}`;
+}
+
+interface TemplateText {
+  /** Under the price on the card; none when not given. */
+  note?: string;
+  /** Of the confirmation; the price when not given. */
+  smallPrint?: string;
+}
+
+function template(headline: string, units: number, text: TemplateText = {}) {
   return {
-    card: `<div class="card"><h3>${title}</h3></div>`,
-    payoutDialog: `<div class="dialog"><p>${title}</p></div>`,
+    card: cardHtml(headline, units, text.note ?? ''),
+    payoutDialog: payoutDialogHtml(headline, text.smallPrint ?? `${units} coins`),
   };
 }
 
-// PayPal, gift cards (one option dearer than the seeded balance), sponsored
-// coupons and a charity; every option carries HTML templates.
-export function seedPayoutTypes(): PayoutTypeData[] {
+// PayPal, gift cards (one option dearer than the seeded balance), two coupon categories (one of
+// a provider whose results show conditions of use; both voucher types, validity ends, terms and
+// an affiliate link) and a charity. Every picture is one the backend serves, every option
+// carries HTML templates.
+export function seedPayoutTypes(origin: string): PayoutTypeData[] {
+  const picture = (name: PayoutPicture) => pictureAddress(origin, name);
   return [
     {
       id: 1,
-      imagePath: SEED_IMAGE,
+      imagePath: picture('paypal'),
       name: 'PayPal',
       description: 'Money straight to your PayPal account',
       options: [
         {
           id: { id: 11, type: 'paypal' },
           name: 'PayPal 5 €',
-          imagePath: SEED_IMAGE,
+          imagePath: picture('paypal'),
           payout: { amount: 5, currency: 'EUR' },
           units: 5000,
-          template: cardTemplate('PayPal 5 €'),
+          template: template('5 €', 5000),
         },
         {
           id: { id: 12, type: 'paypal' },
           name: 'PayPal 10 €',
-          imagePath: SEED_IMAGE,
+          imagePath: picture('paypal'),
           payout: { amount: 10, currency: 'EUR' },
           units: 10000,
-          template: cardTemplate('PayPal 10 €'),
+          template: template('10 €', 10000),
         },
       ],
     },
     {
       id: 2,
-      imagePath: SEED_IMAGE,
+      imagePath: picture('gift-cards'),
       name: 'Gift cards',
       provider: 'Tango',
       description: 'Gift cards of many shops',
@@ -118,52 +159,79 @@ export function seedPayoutTypes(): PayoutTypeData[] {
         {
           id: { id: 21, type: 'tango' },
           name: 'Gift card 10 €',
-          imagePath: SEED_IMAGE,
+          imagePath: picture('gift-cards'),
           payout: { amount: 10, currency: 'EUR' },
           units: 10000,
           conditions: 'Redeemable online only.',
-          template: cardTemplate('Gift card 10 €'),
+          voucherTos: 'Redeemable online only.',
+          template: template('10 €', 10000, { smallPrint: 'Redeemable online only.' }),
         },
         {
           id: { id: 22, type: 'tango' },
           name: 'Gift card 25 €',
-          imagePath: SEED_IMAGE,
+          imagePath: picture('gift-cards'),
           payout: { amount: 25, currency: 'EUR' },
           units: 25000,
-          template: cardTemplate('Gift card 25 €'),
+          template: template('25 €', 25000),
         },
       ],
     },
     {
       id: 3,
-      imagePath: SEED_IMAGE,
+      imagePath: picture('coupons'),
       name: 'Coupons',
       description: 'Discounts of our partners',
       options: [
         {
           id: { id: 31, type: 'voucherSponsored' },
           name: '20 % off shoes',
-          imagePath: SEED_IMAGE,
+          imagePath: picture('coupons'),
           units: 2000,
           highlighted: true,
-          validityEnd: '2027-06-30T23:59:59.000Z',
+          validityEnd: '2027-06-30',
           voucherTos: 'One coupon per customer.',
           voucherType: 'affiliateLinkOnly',
           voucherAffiliateLink: 'https://partner.example/shoes',
-          template: cardTemplate('20 % off shoes'),
+          template: template('20 % off shoes', 2000, {
+            note: 'Valid until 2027-06-30',
+            smallPrint: 'One coupon per customer.',
+          }),
         },
         {
           id: { id: 32, type: 'voucherSponsored' },
           name: '5 € off groceries',
-          imagePath: SEED_IMAGE,
+          imagePath: picture('coupons'),
           units: 1500,
-          template: cardTemplate('5 € off groceries'),
+          template: template('5 € off groceries', 1500),
+        },
+      ],
+    },
+    {
+      id: 5,
+      imagePath: picture('kindred'),
+      name: 'Kindred',
+      provider: 'Kindred',
+      description: 'Home textiles',
+      options: [
+        {
+          id: { id: 51, type: 'voucherSponsored' },
+          name: '15 % off bedding',
+          imagePath: picture('kindred'),
+          units: 3000,
+          validityEnd: '2027-03-31',
+          voucherTos: 'Minimum order 40 €.',
+          voucherType: 'codeOnly',
+          conditions: 'Valid once per customer on the whole range except sale items.',
+          template: template('15 % off bedding', 3000, {
+            note: 'Valid until 2027-03-31',
+            smallPrint: 'Minimum order 40 €.',
+          }),
         },
       ],
     },
     {
       id: 4,
-      imagePath: SEED_IMAGE,
+      imagePath: picture('clean-oceans'),
       name: 'Clean Oceans',
       provider: 'Donate',
       description: 'Donate your coins',
@@ -171,10 +239,10 @@ export function seedPayoutTypes(): PayoutTypeData[] {
         {
           id: { id: 41, type: 'tango' },
           name: 'Donate 2 €',
-          imagePath: SEED_IMAGE,
+          imagePath: picture('clean-oceans'),
           payout: { amount: 2, currency: 'EUR' },
           units: 2000,
-          template: cardTemplate('Donate 2 €'),
+          template: template('2 €', 2000),
         },
       ],
     },

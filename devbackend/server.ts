@@ -189,7 +189,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   // Sockets already answered as a client error: their aborted request is not logged again.
   const answered = new WeakSet<Duplex>();
   const tokens = createTokenIssuer();
-  const { control, parts } = createControl(options.seedAccount ?? DEFAULT_SEED_ACCOUNT, tokens);
+  // The server's own address, once it listens.
+  let origin = '';
+  const { control, parts } = createControl(
+    options.seedAccount ?? DEFAULT_SEED_ACCOUNT,
+    tokens,
+    () => origin,
+  );
   const pendingDelays = new Set<() => void>();
   let closing = false;
 
@@ -310,9 +316,13 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const { port } = server.address() as AddressInfo;
   const urlHost = host.includes(':') ? `[${host}]` : host;
   hosts = allowedHosts(urlHost, port);
+  origin = `http://${urlHost}:${port}`;
+  // The seeded pictures' addresses name the port: seed again now that it is known. Nothing can
+  // have been asked of the first seed yet.
+  control.reset();
 
   return {
-    url: `http://${urlHost}:${port}`,
+    url: origin,
     control,
     controlToken,
     close() {

@@ -51,13 +51,14 @@ export interface DevState {
   paypalOutcome: PaypalOutcome;
 }
 
-export function createState(seed: SeedAccount, seedUuid: string): DevState {
+/** `origin`: where clients reach the server; the seeded pictures' addresses start with it. */
+export function createState(seed: SeedAccount, seedUuid: string, origin: string): DevState {
   const account: Account = { uuid: seedUuid, email: seed.email, password: seed.password };
   return {
     profile: seedProfile(seed.email),
-    wallet: seedWallet(),
+    wallet: seedWallet(origin),
     vaultEntries: seedVaultEntries(),
-    payoutTypes: seedPayoutTypes(),
+    payoutTypes: seedPayoutTypes(origin),
     configs: seedConfigs(),
     friends: seedFriends(),
     couponCode: 'KORV-2026-DEV',

@@ -6,7 +6,8 @@ import type { PayoutOptionData } from '../../../model';
 import { reportError } from '../../../services/errors/reportError';
 import type { PayoutCategory } from '../../../services/payouts/PayoutCategories';
 import { useStores } from '../../../stores/useStores';
-import { CARD_HTML_FONTS, CARD_HTML_WIDTH, cardHtmlClasses } from './cardHtml';
+import { PAYOUT_HTML_FONTS } from '../confirm/payoutHtml';
+import { CARD_HTML_WIDTH, cardHtmlClasses } from './cardHtml';
 import { getLocalCard } from './LocalCard';
 
 /** Shows the fallback in place of children that fail to draw. */
@@ -41,7 +42,7 @@ export function safeRenderHtml(
           source={{ html }}
           contentWidth={CARD_HTML_WIDTH}
           classesStyles={cardHtmlClasses(affordable)}
-          systemFonts={CARD_HTML_FONTS}
+          systemFonts={PAYOUT_HTML_FONTS}
           enableCSSInlineProcessing
         />
       </CardBoundary>

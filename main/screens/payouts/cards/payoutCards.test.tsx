@@ -1,13 +1,33 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
+import type * as ReactModule from 'react';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import type * as RenderHtmlModule from 'react-native-render-html';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { seedPayoutTypes } from '../../../../devbackend/seed';
 import { renderWithStores } from '../../../../jest/gamesHarness';
+import { reports, settled, sourcesForTests } from '../../../../jest/storeHarness';
 import type { PayoutOptionData } from '../../../model';
 import type { PayoutCategory } from '../../../services/payouts/PayoutCategories';
 import { createRootStore } from '../../../stores';
-import { sourcesForTests } from '../../../../jest/storeHarness';
 import { Colors } from '../../../theme';
 import { PayoutCategoryCard } from './PayoutCategoryCard';
 import { PayoutOptionCard } from './PayoutOptionCard';
+
+// Stands in for a template the renderer cannot draw: it throws while drawing one that holds
+// <undrawable>.
+jest.mock('react-native-render-html', () => {
+  const { createElement } = jest.requireActual<typeof ReactModule>('react');
+  const actual = jest.requireActual<typeof RenderHtmlModule>('react-native-render-html');
+  const Throwing = (props: Parameters<typeof actual.default>[0]) => {
+    const { source } = props;
+    if ('html' in source && source.html.includes('<undrawable>')) {
+      throw new Error('cannot draw this template');
+    }
+    return createElement(actual.default, props);
+  };
+  return { ...actual, __esModule: true, default: Throwing };
+});
 
 const OPTION: PayoutOptionData = {
   id: { id: 31, type: 'voucherSponsored' },
@@ -52,6 +72,15 @@ function renderCard(
   return { onPress, setSum };
 }
 
+/** The colour a text is drawn on: the background of the nearest element that has one. */
+function backgroundBehind(element: ReactTestInstance): unknown {
+  for (let at: ReactTestInstance | null = element; at !== null; at = at.parent) {
+    const style = StyleSheet.flatten(at.props.style as StyleProp<ViewStyle>);
+    if (style?.backgroundColor !== undefined) return style.backgroundColor;
+  }
+  return undefined;
+}
+
 const coinsColour = () => screen.getByText('500 Coins');
 
 describe('the option card', () => {
@@ -89,6 +118,29 @@ describe('the option card', () => {
     expect(screen.getByText('Shoes deal')).toBeTruthy();
     expect(screen.queryByText(/hacked/)).toBeNull();
     expect(screen.queryByText('Payout')).toBeNull();
+  });
+
+  it("greys the backend's card out of reach through its classes", () => {
+    const giftCards = seedPayoutTypes('http://127.0.0.1:1').find((t) => t.name === 'Gift cards')!;
+    const category = { ...VOUCHERS, name: giftCards.name, optionType: 'tango' };
+    const dearer = giftCards.options.find((o) => o.units === 25000)!;
+    const { setSum } = renderCard(dearer, category, { sum: 24999 });
+    expect(screen.getByText('25 €')).toHaveStyle({ color: Colors.payout_card_title_disabled });
+    expect(backgroundBehind(screen.getByText('Cash out'))).toBe(Colors.payout_card_button_disabled);
+    setSum(25000);
+    expect(screen.getByText('25 €')).not.toHaveStyle({ color: Colors.payout_card_title_disabled });
+    expect(backgroundBehind(screen.getByText('Cash out'))).toBe('#fbc92f');
+  });
+
+  it('draws the local card in place of a template that fails to draw, and reports it', async () => {
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderCard({ ...OPTION, template: { card: '<undrawable>Shoes deal', payoutDialog: '' } });
+    logged.mockRestore();
+    expect(screen.queryByText(/Shoes deal/)).toBeNull();
+    expect(screen.getByText('Payout')).toBeTruthy();
+    expect(screen.getByText('500 Coins')).toBeTruthy();
+    await settled();
+    expect(reports()).toContain('Could not render the html payout card');
   });
 
   it.each([
