@@ -24,7 +24,11 @@ import { App_Payouts } from './App_Payouts';
 const { backend } = startBackendForTests();
 const prefs = () => device().ZNNativeSharedPreferences.control;
 
-const SEEDED = seedPayoutTypes();
+// Picture addresses play no part here: Jest loads no pictures.
+const SEEDED = seedPayoutTypes('http://127.0.0.1:1');
+const isVoucher = (type: PayoutTypeData) => type.options[0]?.id.type === 'voucherSponsored';
+const VOUCHERS = SEEDED.filter(isVoucher).map((type) => type.name);
+const OTHERS = SEEDED.filter((type) => !isVoucher(type)).map((type) => type.name);
 const named = (...names: string[]) => SEEDED.filter((type) => names.includes(type.name));
 const CATEGORY_NAMES = SEEDED.map((type) => type.name);
 const TAB_NAMES = ['SPECIAL OFFERS!', 'MORE PAYOUTS'];
@@ -81,14 +85,14 @@ describe('the category tabs', () => {
       SEEDED,
       true,
       ['SPECIAL OFFERS!*', 'MORE PAYOUTS'],
-      ['Coupons'],
+      VOUCHERS,
     ],
     [
       'made before the load: the other payouts first',
       SEEDED,
       false,
       ['SPECIAL OFFERS!', 'MORE PAYOUTS*'],
-      ['PayPal', 'Gift cards', 'Clean Oceans'],
+      OTHERS,
     ],
     [
       'no vouchers',
@@ -129,9 +133,11 @@ describe('the category tabs', () => {
     expect(tabs()).toEqual(['SPECIAL OFFERS!', 'MORE PAYOUTS*']);
     expect(publishedEvents().slice(before)).toEqual([
       'user_screen_show:payoutVoucher',
-      expect.stringMatching(/^payout_category_show:.*:voucher:1:count$/),
+      expect.stringMatching(
+        new RegExp(`^payout_category_show:.*:voucher:${VOUCHERS.length}:count$`),
+      ),
       'user_screen_show:payoutMoney',
-      expect.stringMatching(/^payout_category_show:.*:money:3:count$/),
+      expect.stringMatching(new RegExp(`^payout_category_show:.*:money:${OTHERS.length}:count$`)),
     ]);
 
     appState.returnToForeground();
