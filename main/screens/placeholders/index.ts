@@ -24,11 +24,6 @@ export const App_InstalledApps = placeholderScreen({
   back: 'mainPolicy',
   frame: OTHER_MAIN_SCREEN,
 });
-export const App_HelpCenter = placeholderScreen({
-  titleKey: 'NAVIGATION_HELP_CENTER',
-  back: 'goBack',
-  frame: OTHER_MAIN_SCREEN,
-});
 export const Wendrask_Imprint = placeholderScreen({
   titleKey: 'NAVIGATION_IMPRINT',
   back: 'none',
