@@ -5,6 +5,7 @@ import {
   AppState,
   FlatList,
   type LayoutChangeEvent,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -123,6 +124,9 @@ export const GameList = observer(function GameList({
   });
 
   const markInteraction = () => list.current?.recordInteraction();
+  // A drag is an interaction, but the web's scroll view reports no drags: there the scroll
+  // itself counts, or a list only scrolled through would never report what it shows.
+  const onScroll = Platform.OS === 'web' ? markInteraction : undefined;
 
   const onPressApp = (app: AdjoePlaytimeApp) => {
     stateStore.setClickedPartnerApp(app);
@@ -251,6 +255,7 @@ export const GameList = observer(function GameList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged.current}
+      onScroll={onScroll}
     />
   );
 });

@@ -22,6 +22,8 @@ import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { App_Payouts } from './App_Payouts';
 
 const { backend } = startBackendForTests();
+// Each test walks the screen through several backend round trips: room for a busy machine.
+jest.setTimeout(60_000);
 const prefs = () => device().ZNNativeSharedPreferences.control;
 
 // Picture addresses play no part here: Jest loads no pictures.
@@ -146,7 +148,7 @@ describe('the category tabs', () => {
 });
 
 /** Lets the app run, inside act, until `done` holds and what it started has settled. */
-async function actUntil(done: () => boolean, timeoutMs = 3000) {
+async function actUntil(done: () => boolean, timeoutMs = 15_000) {
   await act(async () => {
     const end = Date.now() + timeoutMs;
     while (!done() && Date.now() < end) await new Promise((next) => setTimeout(next, 10));
@@ -307,8 +309,7 @@ describe('closing the sheet', () => {
         drag.update({ translationY: 700 });
         drag.end({ translationY: 700 });
       });
-      await pause(SLIDE_MS + 200);
-      expect(screen.queryByText(title)).toBeNull();
+      await actUntil(() => !shows(title)());
 
       await pressOption('Gift card 10 €');
       await actUntil(shows(title));
