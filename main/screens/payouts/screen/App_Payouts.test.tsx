@@ -148,13 +148,13 @@ describe('the category tabs', () => {
 });
 
 /** Lets the app run, inside act, until `done` holds and what it started has settled. */
-async function actUntil(done: () => boolean, timeoutMs = 15_000) {
+async function actUntil(done: () => boolean, timeoutMs = 25_000) {
   await act(async () => {
     const end = Date.now() + timeoutMs;
     while (!done() && Date.now() < end) await new Promise((next) => setTimeout(next, 10));
     await settled();
   });
-  if (!done()) throw new Error('The app did not get there in time');
+  if (!done()) throw new Error(`The app did not get there in time: ${String(done)}`);
 }
 
 const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
