@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 import { type DevBackend, startDevBackend } from '../devbackend/server';
 import { serveFolder, type StaticSite } from '../scripts/staticServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { launchBrowser, openPhonePage, type PhonePage, until } from './browser';
 import { buildWebApp } from './webBuild';
 
 // The app's start against the development backend, in a ulvenar and a zopral build.
@@ -47,14 +47,6 @@ afterEach(async () => {
   expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
   expectedStatuses = [];
 });
-
-async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((next) => setTimeout(next, 50));
-  }
-}
 
 const creates = () =>
   backend.control.requests().filter((request) => request.path.startsWith('/auth/v1/create'));
