@@ -1,29 +1,9 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import type { Locator, Page } from 'playwright-core';
+import { setUpJourney } from './journeyHarness';
 
 // The game list on the games route, against the development backend, which also serves the
 // campaigns' pictures and videos. The zopral build takes a new device straight to the games;
 // the page reaches the backend through the web server, as `npm start` serves it.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_FLAVOR: 'zopral' });
-  site = await serveFolder(dist, { backend: backend.url });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
-});
 
 // A device whose Adjoe terms are accepted, on a browser that reports a wifi connection (videos
 // are offered only on a fast one). Set before the page's own scripts, on every load.
@@ -33,18 +13,9 @@ const DEVICE = `
   Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => wifi });
 `;
 
-beforeEach(async () => {
-  backend.control.reset();
-  phone = await openPhonePage(browser);
-  await phone.context.addInitScript(DEVICE);
-});
-
-// A new device asks for the HTML-template flag before it has a token (401); anything else fails.
-afterEach(async () => {
-  await phone.context.close();
-  const expected =
-    /^console\.error: Failed to load resource: the server responded with a status of 401 /;
-  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
+const journey = setUpJourney({
+  apps: { zopral: { flavor: 'zopral', backendAt: 'origin' } },
+  device: DEVICE,
 });
 
 const NAMES = [
@@ -74,7 +45,7 @@ async function acknowledgeGoldDeal(page: Page): Promise<void> {
 }
 
 async function openGames(page: Page): Promise<void> {
-  await page.goto(site.url);
+  await page.goto(journey.url.zopral);
   await page.getByText(NAMES[0]!, { exact: true }).waitFor();
   await acknowledgeGoldDeal(page);
 }
@@ -134,11 +105,11 @@ async function waitUntilPlaying(view: Locator): Promise<void> {
 }
 
 const videoRequests = (path: string) =>
-  backend.control.requests().filter((request) => request.path === path).length;
+  journey.backend.control.requests().filter((request) => request.path === path).length;
 
 describe('the game list', () => {
   it("lists the SDK's campaigns in its order, each card with its own figures and words", async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openGames(page);
     const tops: number[] = [];
     for (const name of NAMES) {
@@ -167,7 +138,7 @@ describe('the game list', () => {
     expect(text.match(/Play now!/g)).toHaveLength(2);
 
     // The pictures and icons came from the backend.
-    const media = backend.control
+    const media = journey.backend.control
       .requests()
       .map((request) => request.path)
       .filter((path) => path.startsWith('/static/'));
@@ -181,7 +152,7 @@ describe('the game list', () => {
   });
 
   it("opens an advance-plus campaign's tasks in place of the list, and back shows the list from its top", async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openGames(page);
     const showTasks = page.getByRole('button', { name: 'Show tasks' }).first();
     await scrollUntilShown(page, 200, showTasks);
@@ -213,14 +184,14 @@ describe('the game list', () => {
     expect(await page.getByText('DESCRIPTION', { exact: true }).count()).toBe(0);
     expect(await onScreen(page.getByText(NAMES[0]!, { exact: true }))).toBe(true);
     expect(await page.getByText('Press again to exit').count()).toBe(0);
-    expect(new URL(page.url()).origin).toBe(new URL(site.url).origin);
+    expect(new URL(page.url()).origin).toBe(new URL(journey.url.zopral).origin);
   });
 
   it('plays a video after its download, pauses it for another, and plays it from the cache after a reload', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openGames(page);
     // A slow answer, so the download's percent shows.
-    backend.control.injectFault({ path: GEM_CRUSH_VIDEO }, { delayMs: 1500 }, { times: 1 });
+    journey.backend.control.injectFault({ path: GEM_CRUSH_VIDEO }, { delayMs: 1500 }, { times: 1 });
     const first = videoView(page, 'Gem Crush Saga');
     await first.click();
     await first.getByText('0%', { exact: true }).waitFor();
@@ -237,7 +208,7 @@ describe('the game list', () => {
     expect([videoRequests(GEM_CRUSH_VIDEO), videoRequests(FARM_VALLEY_VIDEO)]).toEqual([1, 1]);
 
     // A restart: the cached video plays without asking the backend again.
-    backend.control.clearRequests();
+    journey.backend.control.clearRequests();
     await page.reload();
     await page.getByText(NAMES[0]!, { exact: true }).waitFor();
     // Offered once per promotion: a restart does not offer it again.
@@ -250,7 +221,7 @@ describe('the game list', () => {
   });
 
   it('reports each campaign once as it is scrolled into view, and nothing before the user scrolls', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openGames(page);
     const views = () =>
       page.evaluate(() => window.__simdevice!.RNAdjoeSdk.control.views() as string[]);

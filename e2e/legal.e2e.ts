@@ -1,49 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { OUTSIDE_LINK } from '../devbackend/routes/legal';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import { setUpJourney } from './journeyHarness';
 
 // The legal pages from the drawer, against the development backend. The build reaches its backend
 // on the page's own origin, as a user's does, so the backend's pages show in the app's frame. The
-// zopral build takes a new device straight to the games.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_FLAVOR: 'zopral' });
-  site = await serveFolder(dist, { backend: backend.url });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
-});
-
-beforeEach(async () => {
-  backend.control.reset();
-  phone = await openPhonePage(browser);
-});
-
-// A new device asks for the HTML-template flag before it has a token (401), and the wallet sheet
-// for payout pictures the backend may not serve (404); anything else fails the test.
-afterEach(async () => {
-  await phone.context.close();
-  const expected =
-    /^console\.error: Failed to load resource: the server responded with a status of (401|404) /;
-  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
+// zopral build takes a new device straight to the games. Its wallet sheet asks for payout
+// pictures the backend may not serve (404).
+const journey = setUpJourney({
+  apps: { zopral: { flavor: 'zopral', backendAt: 'origin' } },
+  refused: [404],
 });
 
 const DRAWER_CLOSE_MS = 500;
 
 async function openFromDrawer(page: Page, item: string): Promise<void> {
-  await page.goto(site.url);
+  await page.goto(journey.url.zopral);
   await page.getByTestId('games-screen').waitFor();
   await page.getByRole('button', { name: 'Menu' }).click();
   await page.getByText(item, { exact: true }).click();
@@ -51,14 +22,14 @@ async function openFromDrawer(page: Page, item: string): Promise<void> {
 }
 
 const legalRequests = () =>
-  backend.control.requests().filter((request) => request.path.startsWith('/legal/v1/'));
+  journey.backend.control.requests().filter((request) => request.path.startsWith('/legal/v1/'));
 
 const header = (headers: Array<[string, string]>, name: string) =>
   headers.find(([key]) => key.toLowerCase() === name)?.[1];
 
 describe('the legal pages', () => {
   it('opens the imprint from "Terms of Use" with both device headers, then privacy by its tab', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openFromDrawer(page, 'Terms of Use');
     const frame = page.frameLocator('iframe');
     await frame.getByRole('heading', { name: 'Imprint' }).waitFor();
@@ -85,7 +56,7 @@ describe('the legal pages', () => {
   });
 
   it('hands a link to another host to the system, and the frame keeps its page', async () => {
-    const { page, context } = phone;
+    const { page, context } = journey.phone;
     const outside: string[] = [];
     await context.route(`${new URL(OUTSIDE_LINK).origin}/**`, (route) => {
       outside.push(route.request().url());
