@@ -68,6 +68,8 @@ export interface DevBackendControl {
   setAccount(email: string, password: string): void;
   /** Where the PayPal login form leads. */
   setPaypalOutcome(outcome: PaypalOutcome): void;
+  /** false: the help center's pages without the locale ("/hc/...") answer 404. */
+  setHelpCenterWithoutLocale(served: boolean): void;
   /** How long the access tokens of later sign-ins and renewals live, in seconds. */
   setAccessTokenLifetime(seconds: number): void;
   injectFault(match: FaultMatch, fault: Fault, options?: FaultOptions): void;
@@ -149,6 +151,7 @@ export function createControl(
       state.accounts.set(email, { uuid, email, password });
     },
     setPaypalOutcome: (outcome) => void (state.paypalOutcome = outcome),
+    setHelpCenterWithoutLocale: (served) => void (state.helpCenterWithoutLocale = served),
     setAccessTokenLifetime: (seconds) => void (state.accessTokenSeconds = seconds),
     injectFault: (match, fault, options) => faults.add(copy(match), copy(fault), options),
     clearFaults: () => faults.clear(),

@@ -80,6 +80,9 @@ const OPERATIONS = {
   setEmailVerified: op(z.tuple([z.boolean()]), (c, [v]) => c.setEmailVerified(v)),
   setAccount: op(z.tuple([z.string(), z.string()]), (c, [e, p]) => c.setAccount(e, p)),
   setPaypalOutcome: op(z.tuple([PaypalOutcomeSchema]), (c, [o]) => c.setPaypalOutcome(o)),
+  setHelpCenterWithoutLocale: op(z.tuple([z.boolean()]), (c, [s]) =>
+    c.setHelpCenterWithoutLocale(s),
+  ),
   setAccessTokenLifetime: op(z.tuple([z.number().int().positive()]), (c, [s]) =>
     c.setAccessTokenLifetime(s),
   ),

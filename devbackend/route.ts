@@ -5,6 +5,8 @@ import type { TokenIssuer } from './tokens';
 export interface RouteContext {
   state: DevState;
   tokens: TokenIssuer;
+  /** The request's path, without its query. */
+  path: string;
   query: URLSearchParams;
   /** The decoded JSON body; undefined for an empty or one-space body. */
   body: unknown;
@@ -20,6 +22,8 @@ export interface Route {
   method: 'GET' | 'POST';
   /** The path without its query. */
   path: string;
+  /** Also serves every path below `path` ("/hc" serves "/hc/en-us/..."). */
+  prefix?: boolean;
   /** Needs "Authorization: Bearer <access token>". */
   token: boolean;
   /** A 200 body that does not fit the route's record; `{ unexpected: true }` when not given. */

@@ -168,6 +168,7 @@ function answerRoute(
   return route.handle({
     state: parts.state(),
     tokens,
+    path: url.pathname,
     query: url.searchParams,
     body: decodeJson(bodyText),
     bodyText,

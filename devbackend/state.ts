@@ -49,6 +49,8 @@ export interface DevState {
   /** How long the access tokens of sign-ins and renewals live. */
   accessTokenSeconds: number;
   paypalOutcome: PaypalOutcome;
+  /** The help center also serves its pages without the locale ("/hc/..."); else those are 404. */
+  helpCenterWithoutLocale: boolean;
 }
 
 /** `origin`: where clients reach the server; the seeded pictures' addresses start with it. */
@@ -70,5 +72,6 @@ export function createState(seed: SeedAccount, seedUuid: string, origin: string)
     pushwooshId: null,
     accessTokenSeconds: ACCESS_TOKEN_SECONDS,
     paypalOutcome: 'success',
+    helpCenterWithoutLocale: true,
   };
 }

@@ -17,7 +17,11 @@ beforeAll(async () => {
   // One build at a time: vite refuses a second build of the project while one runs.
   const ulvenarDist = await buildWebApp({ ...settings, KORVALIN_FLAVOR: 'ulvenar' });
   const zopralDist = await buildWebApp({ ...settings, KORVALIN_FLAVOR: 'zopral' });
-  [ulvenar, zopral] = await Promise.all([serveFolder(ulvenarDist), serveFolder(zopralDist)]);
+  // The ulvenar site also passes the help center's pages through to the backend.
+  [ulvenar, zopral] = await Promise.all([
+    serveFolder(ulvenarDist, { backend: backend.url }),
+    serveFolder(zopralDist),
+  ]);
   browser = await launchBrowser();
 }, 120_000);
 
@@ -120,8 +124,11 @@ describe('the start of the app', () => {
     );
     backend.control.clearRequests();
     await page.reload();
-    await page.getByTestId('placeholder-help_center').waitFor();
-    expect(await page.getByText('"context": "cancellation"').isVisible()).toBe(true);
+    await page.getByTestId('help-center').waitFor();
+    const reason = page.frameLocator('iframe').getByRole('combobox', { name: 'Reason' });
+    expect(await reason.inputValue()).toBe('cancel_membership');
+    // The app's script has hidden the form choice.
+    await page.frameLocator('iframe').getByText('Choose a form').waitFor({ state: 'hidden' });
     expect(creates()).toHaveLength(0);
   });
 

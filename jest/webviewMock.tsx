@@ -22,6 +22,8 @@ interface MockProps {
   renderLoading?: () => ReactElement;
   onNavigationStateChange?: (event: NavigationEvent) => void;
   onShouldStartLoadWithRequest?: (request: { url: string }) => boolean;
+  injectedJavaScript?: string;
+  onHttpError?: (event: { nativeEvent: { url: string; statusCode: number } }) => void;
 }
 
 export interface MountedWebView {
@@ -34,6 +36,10 @@ export interface MountedWebView {
   follow(url: string): boolean;
   /** Reports a page load (start and end) without asking, as a redirect does. */
   load(url: string): void;
+  /** The script the page would run once loaded now. */
+  readonly injectedJavaScript: string | undefined;
+  /** Reports that the current page was answered with this error status. */
+  httpError(statusCode: number): void;
 }
 
 const mounted = new Set<WebView>();
@@ -84,6 +90,12 @@ function handle(view: WebView): MountedWebView {
     },
     get stops() {
       return view.stops;
+    },
+    get injectedJavaScript() {
+      return view.props.injectedJavaScript;
+    },
+    httpError: (statusCode) => {
+      act(() => view.props.onHttpError?.({ nativeEvent: { url: view.current, statusCode } }));
     },
     follow: (url) => {
       const allowed = view.props.onShouldStartLoadWithRequest?.({ url }) ?? true;

@@ -2,7 +2,7 @@
 // build time (the empty text when unset); the defaults below serve development against the local
 // backend. Secrets have no real default: the dummies only let a development build start.
 
-import { defaultApiUrl } from './defaultApiUrl';
+import { defaultApiUrl, defaultHelpCenterUrl } from './defaultApiUrl';
 
 function orDefault(value: string | undefined, fallback: string): string {
   return value ? value : fallback;
@@ -17,6 +17,14 @@ function versionCode(value: string | undefined): number {
 export const FLAVOR = orDefault(process.env.KORVALIN_FLAVOR, 'ulvenar');
 /** The backend's base URL, without a trailing slash; the page's origin in the browser build. */
 export const API_URL = orDefault(process.env.KORVALIN_API_URL, defaultApiUrl());
+/**
+ * The hosted help center's address: scheme, host and port in lower case, no path, no trailing
+ * slash. A development build uses the small one of the development backend.
+ */
+export const HELP_CENTER_URL = orDefault(
+  process.env.KORVALIN_HELP_CENTER_URL,
+  defaultHelpCenterUrl(API_URL),
+);
 export const VERSION_CODE = versionCode(process.env.KORVALIN_VERSION_CODE);
 export const ADJOE_HASH = orDefault(process.env.KORVALIN_ADJOE_HASH, 'dev-dummy-adjoe-hash');
 export const PUSHWOOSH_APP_ID = orDefault(process.env.KORVALIN_PUSHWOOSH_APP_ID, 'DEV-00000');

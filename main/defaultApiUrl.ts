@@ -2,3 +2,8 @@
 export function defaultApiUrl(): string {
   return 'http://127.0.0.1:8787';
 }
+
+/** The help center of a development build: the development backend serves a small one. */
+export function defaultHelpCenterUrl(apiUrl: string): string {
+  return apiUrl;
+}

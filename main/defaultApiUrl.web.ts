@@ -3,3 +3,8 @@
 export function defaultApiUrl(): string {
   return window.location.origin;
 }
+
+/** The help center of a development build, on the page's origin like the backend's paths. */
+export function defaultHelpCenterUrl(_apiUrl: string): string {
+  return window.location.origin;
+}

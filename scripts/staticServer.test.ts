@@ -94,10 +94,17 @@ describe('with a backend', () => {
     ]);
   });
 
+  it("passes the help center's pages through", async () => {
+    const answer = await httpRequest(`${proxied.url}/hc/en-us/requests/new`);
+    expect(answer.status).toBe(200);
+    expect(answer.text).toContain('id="request_anonymous_requester_email"');
+  });
+
   it.each([
     ['the page', '/', 200],
     ['an unknown route', '/wallet/history', 404],
     ['the control interface', '/__control/reset', 404],
+    ['a path that only begins like the help center', '/hcx/requests/new', 404],
     ['a way out of a backend path', '/payout/v1/../../__control/reset', 404],
   ])('keeps its own answer for %s', async (_name, target, status) => {
     const answer = await rawExchange(proxied.url, [

@@ -24,9 +24,12 @@ const TYPES: Record<string, string> = {
 /** The app's own routes: they answer with the page. The app has no URL routes beyond its root. */
 const APP_ROUTES = new Set(['/', '/index.html']);
 
-/** The backend's own paths: its versioned API routes and the pictures it serves. */
+/**
+ * The backend's own paths: its versioned API routes, the pictures it serves and, in development,
+ * the help center's pages.
+ */
 const BACKEND_PATH =
-  /^\/(?:auth|user|wallet|payout|reward|config|legal|support)\/v\d+\/|^\/static\//;
+  /^\/(?:auth|user|wallet|payout|reward|config|legal|support)\/v\d+\/|^\/static\/|^\/hc(?:\/|$)/;
 
 export function isBackendPath(pathname: string): boolean {
   return BACKEND_PATH.test(pathname);

@@ -1,6 +1,7 @@
 import type { Route } from '../route';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
+import { helpCenterRoutes } from './helpCenter';
 import { paypalRoutes } from './paypal';
 import { profileRoutes } from './profile';
 import { staticRoutes } from './staticFiles';
@@ -13,13 +14,18 @@ export const ROUTES: Route[] = [
   ...configRoutes,
   ...paypalRoutes,
   ...staticRoutes,
+  ...helpCenterRoutes,
 ];
 
+function serves(route: Route, path: string): boolean {
+  return route.path === path || (route.prefix === true && path.startsWith(`${route.path}/`));
+}
+
 export function findRoute(method: string, path: string): Route | undefined {
-  return ROUTES.find((route) => route.method === method && route.path === path);
+  return ROUTES.find((route) => route.method === method && serves(route, path));
 }
 
 /** The methods some route serves this path with; empty for a path no route serves. */
 export function allowedMethods(path: string): string[] {
-  return ROUTES.filter((route) => route.path === path).map((route) => route.method);
+  return ROUTES.filter((route) => serves(route, path)).map((route) => route.method);
 }

@@ -1,13 +1,13 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { App_Profile } from '../screens/account/profile/App_Profile';
 import {
-  App_HelpCenter,
   App_InstalledApps,
   App_Payouts,
   App_WebView,
   Wendrask_Imprint,
 } from '../screens/placeholders';
 import { App_Affiliate } from '../screens/support/affiliate/App_Affiliate';
+import { App_HelpCenter } from '../screens/support/helpCenter/App_HelpCenter';
 import { CustomDrawer } from './CustomDrawer';
 import { GamesStack } from './GamesStack';
 import { RouteNames } from './RouteNames';

@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { device } from '../../simdevice';
 import { pressBack, watchExits } from '../../jest/hardwareBack';
 import { renderWithFrame } from '../../jest/renderNavigation';
+import { control as webViews } from '../../jest/webviewMock';
 import { resetBackButtonHandler } from './BackButtonHandler';
 import { PrimaryNav } from './PrimaryNav';
 import { getNavigationState, navigationRef } from './RootNavigation';
@@ -49,7 +50,7 @@ describe('the navigation tree', () => {
     expect(focusedRoutes()).toEqual(['drawerStack', 'gamesStack', 'games']);
     go('drawerStack', { screen: 'help_center', params: { context: 'cancellation' } });
     expect(focusedRoutes()).toEqual(['drawerStack', 'help_center']);
-    expect(screen.getByText(/"context": "cancellation"/)).toBeTruthy();
+    expect(webViews.webViews().at(-1)?.source.uri).toMatch(/tf_360025546037=cancel_membership$/);
     // the splash screen stays mounted under the drawer
     expect(screen.getByTestId('splash-screen', { includeHiddenElements: true })).toBeTruthy();
   });

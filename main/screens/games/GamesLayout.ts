@@ -34,4 +34,5 @@ export const GamesLayout = {
   detailTopMarginBrisolt: 120,
   backArrowSize: 20,
   detailTitle: 18,
+  spinnerTop: 8,
 } as const;

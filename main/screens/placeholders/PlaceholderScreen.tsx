@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { type JSX, type RefObject, useCallback, useRef } from 'react';
+import { type JSX, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate, type TranslationKey } from '../../i18n';
@@ -94,37 +94,12 @@ function FramedPlaceholder({
   );
   return (
     <SafeAreaView style={styles.framed} edges={['top']}>
-      {back === 'mainPolicy' && frame.bottomSheetShowHeader ? (
-        <SheetAwareBackPolicy sheet={sheet} goBack={goBack} />
-      ) : (
-        <BackHandling back={back} goBack={goBack} />
-      )}
+      <BackHandling back={back} goBack={goBack} />
       <AppBarWithBottomSheetLayout {...frame} sheetRef={sheet}>
         {children}
       </AppBarWithBottomSheetLayout>
     </SafeAreaView>
   );
-}
-
-// Back closes the wallet sheet while it is open: the flags are read at the press itself.
-function SheetAwareBackPolicy({
-  sheet,
-  goBack,
-}: {
-  sheet: RefObject<MainBottomSheetHandle | null>;
-  goBack: () => void;
-}) {
-  useBackButtonHandler({
-    get appBarWithBottomSheetLayout() {
-      return sheet.current;
-    },
-    get bottomSheetModalOpen() {
-      return sheet.current?.isActive() ?? false;
-    },
-    bottomSheetDismissed: false,
-    props: { navigation: { goBack } },
-  });
-  return null;
 }
 
 function BackHandling({ back, goBack }: { back: PlaceholderBack; goBack: () => void }) {

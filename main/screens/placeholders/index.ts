@@ -1,4 +1,4 @@
-import { TAB_PAYOUTS, TAB_RECOMMENDATIONS } from '../../components/views/appbar/tabs';
+import { TAB_PAYOUTS } from '../../components/views/appbar/tabs';
 import { type PlaceholderFrame, placeholderScreen } from './PlaceholderScreen';
 
 // The frames of the main screens, as their real screens set them up.
@@ -9,16 +9,6 @@ const OTHER_MAIN_SCREEN: PlaceholderFrame = {
 
 // The screens that are not built yet, each under its own name; each is replaced by its screen.
 export const RegisterWebView = placeholderScreen({ back: 'goBack' });
-export const DiscoverScreen = placeholderScreen({
-  titleKey: 'NAVIGATION_PROPOSED_APPS',
-  back: 'mainPolicy',
-  frame: {
-    appBarShowTabs: true,
-    appBarActiveTab: TAB_RECOMMENDATIONS,
-    bottomSheetShowPayoutsButton: true,
-    bottomSheetShowHeader: true,
-  },
-});
 export const App_Payouts = placeholderScreen({
   titleKey: 'NAVIGATION_PAYOUTS',
   back: 'none',
@@ -27,11 +17,6 @@ export const App_Payouts = placeholderScreen({
 export const App_InstalledApps = placeholderScreen({
   titleKey: 'NAVIGATION_INSTALLED_APPS',
   back: 'mainPolicy',
-  frame: OTHER_MAIN_SCREEN,
-});
-export const App_HelpCenter = placeholderScreen({
-  titleKey: 'NAVIGATION_HELP_CENTER',
-  back: 'goBack',
   frame: OTHER_MAIN_SCREEN,
 });
 export const Wendrask_Imprint = placeholderScreen({

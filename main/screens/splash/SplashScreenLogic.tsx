@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactNode, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { useNetworkConnected } from '../../hooks/useNetworkConnected';
 import type { LaunchContext } from '../../navigation/AppNavigation';
 import { createLoggedInRoutine } from '../../navigation/onboarding/OnboardingHelper';
 import { checkSupport, showErrorDialog } from '../../navigation/startup/splashDialogs';
 import { createStartupQueue, type StartupDeps } from '../../navigation/startup/startupSequence';
 import { toAppNavigation } from '../../navigation/toAppNavigation';
-import { NetworkInfo } from '../../services/native/NetInfo';
 import { useStores } from '../../stores/useStores';
 import { Colors } from '../../theme';
 
@@ -21,7 +21,7 @@ export interface SplashScreenLogicProps {
 export function useSplashScreenLogic(onLoggedIn?: () => Promise<void>): void {
   const navigation = useNavigation();
   const { stateStore, userStore } = useStores();
-  const [connected, setConnected] = useState<boolean | undefined>(undefined);
+  const connected = useNetworkConnected();
   const [enqueue] = useState(createStartupQueue);
   const [deps] = useState(() => {
     const appNavigation = toAppNavigation(navigation);
@@ -37,7 +37,6 @@ export function useSplashScreenLogic(onLoggedIn?: () => Promise<void>): void {
     } satisfies Omit<StartupDeps, 'connected'>;
   });
 
-  useEffect(() => NetworkInfo.addListener((state) => setConnected(state.isConnected)), []);
   useEffect(() => {
     void enqueue({ ...deps, connected });
   }, [enqueue, deps, connected]);

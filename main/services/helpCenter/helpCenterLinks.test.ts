@@ -1,7 +1,8 @@
+import { HELP_CENTER_URL } from '../../buildSettings';
 import { getHelpCenterUrl, helpCenterBase, helpCenterUrlFor } from './helpCenterLinks';
 
-const HC = 'https://korvalin.zendesk.com/hc';
-const HC_EN = 'https://korvalin.zendesk.com/hc/en-us';
+const HC = `${HELP_CENTER_URL}/hc`;
+const HC_EN = `${HELP_CENTER_URL}/hc/en-us`;
 const FORM = '/requests/new?ticket_form_id=1900000148993&tf_360025546037=';
 
 describe('help-center addresses', () => {

@@ -1,10 +1,6 @@
-import { FLAVOR } from '../../buildSettings';
+import { FLAVOR, HELP_CENTER_URL } from '../../buildSettings';
 import { type BrandWord, isBrand } from '../../brand';
-import {
-  HELP_CENTER_HOST,
-  HELP_CENTER_REASON_FIELD,
-  HELP_CENTER_TICKET_FORM_ID,
-} from './supportForm';
+import { HELP_CENTER_REASON_FIELD, HELP_CENTER_TICKET_FORM_ID } from './supportForm';
 
 /** The help-center route's `context` that opens the identity-verification form. */
 export const SUPPORT_FORM_ID_VERIFICATION = 'idVerification';
@@ -16,9 +12,12 @@ export interface HelpCenterParams {
   context?: string | null;
 }
 
+/** The help center's origin; its script acts only on pages of this origin. */
+export const HELP_CENTER_ORIGIN = HELP_CENTER_URL;
+
 /** The help center's base address; the "/hc/en-us" form once a page was not found. */
 export function helpCenterBase(notFound: boolean): string {
-  return `https://${HELP_CENTER_HOST}${notFound ? '/hc/en-us' : '/hc'}`;
+  return `${HELP_CENTER_ORIGIN}${notFound ? '/hc/en-us' : '/hc'}`;
 }
 
 // Tested in this order; the first brand word the flavor contains wins.

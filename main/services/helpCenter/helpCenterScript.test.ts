@@ -1,7 +1,8 @@
 import { JSDOM } from 'jsdom';
 import { buildHelpCenterScript, type SupportFormValues, supportAppName } from './helpCenterScript';
 
-const FORM_LINK = 'https://korvalin.zendesk.com/hc/requests/new?ticket_form_id=1900000148993';
+const ORIGIN = 'https://korvalin.zendesk.com';
+const FORM_LINK = `${ORIGIN}/hc/requests/new?ticket_form_id=1900000148993`;
 const FIELD_IDS = ['1900005585953', '8843500437021', '8842177857821'];
 
 const requestForm = `
@@ -41,7 +42,7 @@ function pageAt(url: string, body = requestForm) {
 describe('the help-center script', () => {
   it('points the first three form links at the app form, hides the choice and fills the fields', () => {
     const page = pageAt('https://korvalin.zendesk.com/hc/en-us/requests/new');
-    expect(page.run(buildHelpCenterScript(values))).toBe(true);
+    expect(page.run(buildHelpCenterScript(values, ORIGIN))).toBe(true);
     expect(['l1', 'l2', 'l3'].map(page.href)).toEqual([FORM_LINK, FORM_LINK, FORM_LINK]);
     expect(page.href('l4')).toBe('/hc/en-us/requests/new?ticket_form_id=1');
     expect(page.href('other')).toBe('/hc/en-us/articles/42');
@@ -62,12 +63,15 @@ describe('the help-center script', () => {
   it('delivers values with quotes, backslashes, script ends and line separators unchanged', () => {
     const page = pageAt('https://korvalin.zendesk.com/hc/requests/new');
     page.run(
-      buildHelpCenterScript({
-        email: hostile,
-        userId: hostile,
-        advertisingId: `${hostile}"); window.pwned=2; ("`,
-        appName: 'X',
-      }),
+      buildHelpCenterScript(
+        {
+          email: hostile,
+          userId: hostile,
+          advertisingId: `${hostile}"); window.pwned=2; ("`,
+          appName: 'X',
+        },
+        ORIGIN,
+      ),
     );
     expect(page.value(`request_custom_fields_${FIELD_IDS[0]}`)).toBe(asInput(hostile));
     expect(page.value(`request_custom_fields_${FIELD_IDS[1]}`)).toBe(
@@ -78,7 +82,7 @@ describe('the help-center script', () => {
   });
 
   it('stays one script when a page embeds it in a script element', () => {
-    const script = buildHelpCenterScript({ ...values, email: hostile });
+    const script = buildHelpCenterScript({ ...values, email: hostile }, ORIGIN);
     const dom = new JSDOM(`<!doctype html><body>${requestForm}<script>${script}</script></body>`, {
       url: 'https://korvalin.zendesk.com/hc/requests/new',
       runScripts: 'dangerously',
@@ -89,9 +93,13 @@ describe('the help-center script', () => {
     expect(window.pwned).toBeUndefined();
   });
 
-  it('changes nothing on a page of another host', () => {
-    const page = pageAt('https://evil.example/hc/requests/new');
-    page.run(buildHelpCenterScript(values));
+  it.each([
+    ['another host', 'https://evil.example/hc/requests/new'],
+    ['another scheme', 'http://korvalin.zendesk.com/hc/requests/new'],
+    ['another port', 'https://korvalin.zendesk.com:8443/hc/requests/new'],
+  ])('changes nothing on a page of %s', (_case, url) => {
+    const page = pageAt(url);
+    page.run(buildHelpCenterScript(values, ORIGIN));
     expect(page.href('l1')).toBe('/hc/en-us/requests/new');
     expect(page.value('request_anonymous_requester_email')).toBe('');
     expect(page.value(`request_custom_fields_${FIELD_IDS[0]}`)).toBe('old');
@@ -103,7 +111,7 @@ describe('the help-center script', () => {
       'https://korvalin.zendesk.com/hc/en-us',
       '<a id="only" href="/hc/en-us/requests/new">Contact</a><p>No form here</p>',
     );
-    expect(page.run(buildHelpCenterScript(values))).toBe(true);
+    expect(page.run(buildHelpCenterScript(values, ORIGIN))).toBe(true);
     expect(page.href('only')).toBe(FORM_LINK);
   });
 });

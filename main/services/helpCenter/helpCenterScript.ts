@@ -1,11 +1,11 @@
 import {
-  HELP_CENTER_HOST,
   HELP_CENTER_TICKET_FORM_ID,
   SUPPORT_FIELD_ADVERTISING_ID,
   SUPPORT_FIELD_APP_NAME,
   SUPPORT_FIELD_EMAIL,
   SUPPORT_FIELD_USER_ID,
 } from './supportForm';
+import { HELP_CENTER_ORIGIN } from './helpCenterLinks';
 
 /** What the support form receives; a value that could not be read is the empty text. */
 export interface SupportFormValues {
@@ -49,10 +49,13 @@ export function scriptString(value: string): string {
 /**
  * The script injected into each help-center page: it points the first three request-form links
  * at the app's form, hides the form choice and the three identifier fields, and fills those and
- * the e-mail. On any other host it does nothing.
+ * the e-mail. On a page of any other origin it does nothing.
  */
-export function buildHelpCenterScript(values: SupportFormValues): string {
-  const formLink = `https://${HELP_CENTER_HOST}/hc/requests/new?ticket_form_id=${HELP_CENTER_TICKET_FORM_ID}`;
+export function buildHelpCenterScript(
+  values: SupportFormValues,
+  origin: string = HELP_CENTER_ORIGIN,
+): string {
+  const formLink = `${origin}/hc/requests/new?ticket_form_id=${HELP_CENTER_TICKET_FORM_ID}`;
   const fields: readonly [number, string][] = [
     [SUPPORT_FIELD_USER_ID, values.userId],
     [SUPPORT_FIELD_ADVERTISING_ID, values.advertisingId],
@@ -62,7 +65,7 @@ export function buildHelpCenterScript(values: SupportFormValues): string {
     .map(([id, value]) => `[${scriptString(String(id))}, ${scriptString(value)}]`)
     .join(', ');
   return `(function () {
-  if (window.location.hostname !== ${scriptString(HELP_CENTER_HOST)}) return;
+  if (location.origin !== ${scriptString(origin)}) return;
   var links = document.querySelectorAll('[href*="requests/new"]');
   for (var i = 0; i < links.length && i < 3; i += 1) {
     links[i].setAttribute('href', ${scriptString(formLink)});

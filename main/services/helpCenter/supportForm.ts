@@ -1,7 +1,4 @@
-// The hosted help center's request form: the ids that the app fixes, and the host it lives on.
-
-/** The help center's host; the injected script acts only on pages of this host. */
-export const HELP_CENTER_HOST = 'korvalin.zendesk.com';
+// The hosted help center's request form: the ids that the app fixes.
 
 /** The request form the app preselects. */
 export const HELP_CENTER_TICKET_FORM_ID = 1900000148993;

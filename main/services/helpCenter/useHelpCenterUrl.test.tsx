@@ -1,3 +1,4 @@
+import { HELP_CENTER_URL } from '../../buildSettings';
 import {
   CommonActions,
   createNavigationContainerRef,
@@ -11,7 +12,7 @@ import type { HelpCenterParams } from './helpCenterLinks';
 import { useHelpCenterUrl } from './useHelpCenterUrl';
 
 // Jest builds the default flavor, "ulvenar".
-const HC = 'https://korvalin.zendesk.com/hc';
+const HC = `${HELP_CENTER_URL}/hc`;
 const BRAND_PAGE = `${HC}/categories/9984229084689-Ulvenar`;
 const FORM = '/requests/new?ticket_form_id=1900000148993&tf_360025546037=';
 

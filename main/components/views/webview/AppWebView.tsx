@@ -4,7 +4,16 @@ import type { AppWebViewProps, WebViewHandle } from './webViewTypes';
 
 /** The app's web view: the first page with its headers, address reports and a veto on links. */
 export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(
-  { url, headers, onNavigationStateChange, onShouldStartLoadWithRequest, renderLoading, style },
+  {
+    url,
+    headers,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    injectedJavaScript,
+    onHttpError,
+    renderLoading,
+    style,
+  },
   ref,
 ) {
   const view = useRef<WebView>(null);
@@ -24,6 +33,12 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       }
       onShouldStartLoadWithRequest={
         onShouldStartLoadWithRequest && ((request) => onShouldStartLoadWithRequest(request))
+      }
+      injectedJavaScript={injectedJavaScript}
+      onHttpError={
+        onHttpError &&
+        (({ nativeEvent }) =>
+          onHttpError({ url: nativeEvent.url, statusCode: nativeEvent.statusCode }))
       }
     />
   );

@@ -1,11 +1,13 @@
 // The browser's web view: an <iframe> on the app's own origin. The first page is fetched with its
 // headers and shown as the frame's document; links and forms then load in the frame as usual,
-// each one asked about first, and every load is reported with the frame's address. A page of
-// another origin is not shown: its address could not be read, nor its links asked about.
+// each one asked about first, and every load is reported with the frame's address and, when it
+// failed, its error status. The injected script runs from here against each loaded page (the
+// frame runs no scripts of its own). A page of another origin is not shown: its address could
+// not be read, nor its links asked about.
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { reportError } from '../../../services/errors/reportError';
-import type { AppWebViewProps, WebViewHandle } from './webViewTypes';
+import type { AppWebViewProps, WebViewHandle, WebViewHttpError } from './webViewTypes';
 
 export type { AppWebViewProps, WebViewHandle } from './webViewTypes';
 
@@ -34,21 +36,61 @@ function linkOf(target: EventTarget | null): string | null {
   return anchor ? (anchor as HTMLAnchorElement).href : null;
 }
 
+/** The error status of the page the frame loaded itself; 0 when it has none or it is not known. */
+function frameStatus(view: Window): number {
+  const [entry] = view.performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+  return entry?.responseStatus ?? 0;
+}
+
+/**
+ * Runs a script against the frame's page as a web view runs it inside the page: `window`,
+ * `document` and `location` are the page's (the first page is shown from fetched text, so its
+ * location is the address it came from).
+ */
+function runInPage(script: string, view: Window, address: string): void {
+  try {
+    // The script is the app's own text, never a page's.
+    new Function('window', 'document', 'location', script)(view, view.document, new URL(address));
+  } catch (error) {
+    reportError('Web view: the injected script failed', error);
+  }
+}
+
 interface FirstPage {
   url: string;
   html: string;
 }
 
 export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function AppWebView(
-  { url, headers, onNavigationStateChange, onShouldStartLoadWithRequest, renderLoading, style },
+  {
+    url,
+    headers,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    injectedJavaScript,
+    onHttpError,
+    renderLoading,
+    style,
+  },
   ref,
 ) {
   const frame = useRef<HTMLIFrameElement>(null);
   const [page, setPage] = useState<FirstPage | null>(null);
   const [loaded, setLoaded] = useState(false);
   // The handlers of the latest render, read by the frame's listeners.
-  const handlers = useRef({ onNavigationStateChange, onShouldStartLoadWithRequest });
-  handlers.current = { onNavigationStateChange, onShouldStartLoadWithRequest };
+  const handlers = useRef({
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    injectedJavaScript,
+    onHttpError,
+  });
+  handlers.current = {
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    injectedJavaScript,
+    onHttpError,
+  };
+  const httpError = (error: WebViewHttpError) => handlers.current.onHttpError?.(error);
 
   useImperativeHandle(ref, () => ({ stopLoading: () => frame.current?.contentWindow?.stop() }), []);
 
@@ -63,8 +105,10 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     fetch(url, { method: 'GET', headers, credentials: 'same-origin' })
       .then(async (response) => {
         const html = await response.text();
-        if (current)
-          setPage({ url: response.url || url, html: withBase(html, response.url || url) });
+        if (!current) return;
+        const address = response.url || url;
+        if (response.status >= 400) httpError({ url: address, statusCode: response.status });
+        setPage({ url: address, html: withBase(html, address) });
       })
       .catch((error: unknown) => {
         if (current) reportError('Web view: could not load the page', error);
@@ -92,9 +136,13 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     if (!view || !page) return;
     let address: string;
     let document: Document;
+    let status: number;
     try {
-      address = view.location.href === 'about:srcdoc' ? page.url : view.location.href;
+      const firstPage = view.location.href === 'about:srcdoc';
+      address = firstPage ? page.url : view.location.href;
       document = view.document;
+      // The first page's status was seen when it was fetched.
+      status = firstPage ? 0 : frameStatus(view);
     } catch {
       // The frame left the origin; nothing of it can be read.
       return;
@@ -116,7 +164,10 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
       true,
     );
     setLoaded(true);
+    if (status >= 400) httpError({ url: address, statusCode: status });
     report(address, false);
+    const script = handlers.current.injectedJavaScript;
+    if (script) runInPage(script, view, address);
   };
 
   return (

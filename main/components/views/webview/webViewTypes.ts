@@ -13,6 +13,12 @@ export interface WebViewLoadRequest {
   url: string;
 }
 
+/** A page that was answered with an HTTP error status. */
+export interface WebViewHttpError {
+  url: string;
+  statusCode: number;
+}
+
 /** The one operation that address handlers use of a web view. */
 export interface WebViewHandle {
   stopLoading(): void;
@@ -27,6 +33,10 @@ export interface AppWebViewProps {
   onNavigationStateChange?: (state: WebViewNavigationState) => void;
   /** Asked before a link or form is followed; false keeps the current page. */
   onShouldStartLoadWithRequest?: (request: WebViewLoadRequest) => boolean;
+  /** Run in every page once it has loaded; the script itself decides on which pages it acts. */
+  injectedJavaScript?: string;
+  /** Called when a page is answered with an HTTP error status (400 and above). */
+  onHttpError?: (error: WebViewHttpError) => void;
   /** Shown over the web view until its first page has loaded. */
   renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;

@@ -8,6 +8,7 @@ import { flush, pressBackOnDialog, publishedEvents } from '../../../../jest/offe
 import { reports, sourcesForTests } from '../../../../jest/storeHarness';
 import type { AdjoePlaytimeApp } from '../../../services/adjoe';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
+import { SIM_ADJOE_CAMPAIGNS } from '../../../../simdevice/fixtures/adjoeCatalogue';
 import { createRootStore, type RootStore, RootStoreContextProvider } from '../../../stores';
 import { GameListDialogs } from './GameListDialogs';
 
@@ -139,6 +140,25 @@ describe('the Gold Deal dialog', () => {
     expect(
       publishedEvents().filter((e) => e === 'user_button_click confirmAdjoePromotion'),
     ).toHaveLength(2);
+  });
+  it('stays closed for the rest of the run after "Great!" when the start is unknown', async () => {
+    const appState = simulateAppState();
+    // The SDK may send a promotion without its start.
+    adjoe().setCampaigns(
+      SIM_ADJOE_CAMPAIGNS.map((c) => ({ ...c, promo_start_date: null as never })),
+    );
+    const stores = await withPromotion();
+    expect(stores.appStore.beginDate).toBeNull();
+    await mountHost(stores, 0);
+    fireEvent.press(screen.getByRole('button', { name: 'Great!' }));
+    await flush();
+    expect(screen.queryByText('Great!')).toBeNull();
+    stores.stateStore.setApplicationState('background');
+    appState.moveTo('background');
+    stores.stateStore.setApplicationState('active');
+    appState.moveTo('active');
+    await flush();
+    expect(screen.queryByText('Great!')).toBeNull();
   });
 });
 

@@ -1,0 +1,117 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { AppBarWithBottomSheetLayout } from '../../components/views/AppBarWithBottomSheetLayout';
+import { TAB_RECOMMENDATIONS } from '../../components/views/appbar/tabs';
+import type { GamesStackParamList } from '../../navigation/types';
+import {
+  useLogDiscoverScreenShow,
+  useLogGotAdjoeOfferwall,
+  useLogUsagePermissionGiven,
+} from '../../hooks/analyticsScreenHooks';
+import { ZNNativeIntentHelper } from '../../services/native/ZNNativeIntentHelper';
+import { useStores } from '../../stores/useStores';
+import { Colors, Dimens, Fonts } from '../../theme';
+import { withAdjoeInit } from '../withAdjoeInit';
+import { GameListDialogs } from './dialogs/GameListDialogs';
+import { GoldDealBar } from './dialogs/GoldDealBar';
+import { GameList } from './GameList';
+import { GamesLayout } from './GamesLayout';
+import { UseMonetizationComponent } from './offerwalls/UseMonetizationComponent';
+import { UpgradeToPlaytimeButton } from './permission/UpgradeToPlaytimeButton';
+import { RatingDialog, type RatingDialogHandle } from './rating/RatingDialog';
+import { useInAppReview } from './useInAppReview';
+import { type GameListLogicProps, withGameListLogic } from './withGameListLogic';
+
+const TUTORIAL_Y_MINUS_MARGIN = 20;
+
+// Until the tutorial overlay is drawn, nothing reads the measured start button.
+const noop = (): void => undefined;
+
+function Spinner() {
+  return (
+    <View style={styles.spinner} accessible accessibilityRole="progressbar">
+      {/* The palette's secondary colour is white, which the light background swallows. */}
+      <ActivityIndicator size="large" color={Colors.primary} />
+    </View>
+  );
+}
+
+/** The games screen: the campaigns in the main frame, with the dialogs, banners and offerwalls. */
+export const DiscoverScreen = observer(function DiscoverScreen({
+  showLoadingAnimation,
+  appBarWithBottomSheetLayout,
+}: GameListLogicProps) {
+  const { appStore, stateStore, userStore } = useStores();
+  const ratingDialog = useRef<RatingDialogHandle>(null);
+  useInAppReview(ratingDialog);
+  useLogDiscoverScreenShow();
+  useLogGotAdjoeOfferwall(appStore);
+  useLogUsagePermissionGiven(userStore);
+
+  const granted = userStore.userHasGrantedPermission === true;
+  const offerwalls = userStore.shouldReceiveThirdPartyOfferwalls;
+  const header = granted || offerwalls ? null : <UpgradeToPlaytimeButton />;
+  const footer = offerwalls ? <UseMonetizationComponent /> : <View style={styles.footerSpace} />;
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <AppBarWithBottomSheetLayout
+        appBarShowTabs
+        appBarActiveTab={TAB_RECOMMENDATIONS}
+        bottomSheetShowPayoutsButton
+        bottomSheetShowHeader
+        sheetRef={appBarWithBottomSheetLayout}
+      >
+        <View style={styles.screen} testID="games-screen">
+          <RatingDialog
+            ref={ratingDialog}
+            onSuccess={ZNNativeIntentHelper.sendIntentForPlayStoreRating}
+          />
+          <GameListDialogs
+            partnerApp={stateStore.clickedPartnerApp}
+            dismissPartnerApp={() => stateStore.setClickedPartnerApp(null)}
+            dismissPromoDialog={() => stateStore.startDialogShown(true)}
+          />
+          {showLoadingAnimation ? (
+            <Spinner />
+          ) : (
+            <>
+              {appStore.isPromotionRunning && granted ? (
+                <View style={styles.goldDealBar}>
+                  <GoldDealBar fontFamily={Fonts.regular} />
+                </View>
+              ) : null}
+              <GameList
+                tutorialYMinusMargin={TUTORIAL_Y_MINUS_MARGIN}
+                setWidth={noop}
+                setHeight={noop}
+                setButtonXPosition={noop}
+                setButtonYPosition={noop}
+                loadingComponent={<Spinner />}
+                headerComponent={header}
+                footerComponent={footer}
+              />
+            </>
+          )}
+        </View>
+      </AppBarWithBottomSheetLayout>
+    </SafeAreaView>
+  );
+});
+
+/** The route "games": the screen with its loading, refreshed after each return to the app. */
+export const GamesScreen = withAdjoeInit(
+  withGameListLogic<NativeStackScreenProps<GamesStackParamList, 'games'>>(DiscoverScreen),
+  true,
+);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.main_background },
+  spinner: { marginTop: GamesLayout.spinnerTop },
+  // The same gap as the list keeps above its first card.
+  goldDealBar: { marginTop: Dimens.list_item_space_margin / 2 },
+  footerSpace: { height: Dimens.app_bar_height },
+});
