@@ -57,3 +57,12 @@ export async function openPhonePage(
   });
   return { context, page, problems };
 }
+
+/** Waits until a condition on the test's side holds, such as a request at the backend. */
+export async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((next) => setTimeout(next, 50));
+  }
+}

@@ -1,51 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
+import type { Page } from 'playwright-core';
 import { DEFAULT_SEED_ACCOUNT } from '../devbackend/settings';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import { setUpJourney } from './journeyHarness';
 
 // A new ulvenar device through the onboarding: the terms, the registration by e-mail or Google,
-// the usage permission, against the development backend.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_API_URL: backend.url, KORVALIN_FLAVOR: 'ulvenar' });
-  site = await serveFolder(dist);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
-});
-
-beforeEach(async () => {
-  backend.control.reset();
-  phone = await openPhonePage(browser);
-});
-
-// The browser logs every refused request. A new device asks for the HTML-template flag before it
-// has a token (401); a refused sign-in or e-mail check answers 400; the games' wallet sheet asks
-// for payout pictures the backend may not serve (404). Anything else fails the test.
-let expectedStatuses: number[] = [];
-afterEach(async () => {
-  await phone.context.close();
-  const expected = new RegExp(
-    `^console\\.error: Failed to load resource: the server responded with a status of (${[401, ...expectedStatuses].join('|')}) `,
-  );
-  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
-  expectedStatuses = [];
-});
+// the usage permission, against the development backend. A refused sign-in or e-mail check
+// answers 400; the games' wallet sheet asks for payout pictures the backend may not serve (404).
+const journey = setUpJourney({ apps: { ulvenar: { flavor: 'ulvenar' } } });
 
 /** The terms of a fresh device, with the buttons shown. */
 async function openTerms(page: Page): Promise<void> {
-  await page.goto(site.url);
+  await page.goto(journey.url.ulvenar);
   await page.getByTestId('terms-screen').waitFor();
   await page.getByRole('button', { name: 'ACCEPT' }).waitFor();
 }
@@ -76,7 +40,7 @@ const toast = (page: Page, text: string) => page.getByText(text, { exact: true }
 
 /** The onboarding's requests in order: device, sign-in, profile, welcome bonus. */
 const onboardingRequests = () =>
-  backend.control
+  journey.backend.control
     .requests()
     .map(({ method, path }) => `${method} ${path}`)
     .filter((request) =>
@@ -94,8 +58,8 @@ const usagePermission = (page: Page) =>
 
 describe('the onboarding', () => {
   it('registers a new device by e-mail and reaches the games once the setting grants usage', async () => {
-    expectedStatuses = [404];
-    const { page } = phone;
+    journey.expectRefused(404);
+    const { page } = journey.phone;
     await openTerms(page);
     // The accept pill spans at least four fifths of the width, whatever its label.
     const pill = await page.getByRole('button', { name: 'ACCEPT' }).boundingBox();
@@ -121,12 +85,12 @@ describe('the onboarding', () => {
       'POST /user/v1/profile/register',
       'POST /reward/v1/welcome-bonus',
     ]);
-    expect(backend.control.snapshot().profile).toMatchObject({ gender: 'female' });
+    expect(journey.backend.control.snapshot().profile).toMatchObject({ gender: 'female' });
   });
 
   it('registers through Google and asks age and gender until the age is valid', async () => {
-    expectedStatuses = [404];
-    const { page } = phone;
+    journey.expectRefused(404);
+    const { page } = journey.phone;
     await openTerms(page);
     await page.evaluate(() => window.__simdevice!.RNAdjoeSdk.control.setUsagePermission(true));
     await page.getByRole('button', { name: 'ACCEPT' }).click();
@@ -148,12 +112,12 @@ describe('the onboarding', () => {
       'POST /reward/v1/welcome-bonus',
       'POST /user/v1/profile/register',
     ]);
-    expect(backend.control.snapshot().profile).toMatchObject({ gender: 'male' });
+    expect(journey.backend.control.snapshot().profile).toMatchObject({ gender: 'male' });
   });
 
   it('refuses a wrong password of a known address and a disposable address', async () => {
-    expectedStatuses = [400];
-    const { page } = phone;
+    journey.expectRefused(400);
+    const { page } = journey.phone;
     await toRegisterMail(page);
     const form: MailForm = {
       email: DEFAULT_SEED_ACCOUNT.email,
@@ -171,7 +135,7 @@ describe('the onboarding', () => {
   });
 
   it('closes the app on reject', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openTerms(page);
     await page.getByRole('button', { name: 'REJECT' }).click();
     await page.waitForFunction(() => window.__simapp!.exits() === 1);

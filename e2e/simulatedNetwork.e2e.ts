@@ -1,39 +1,11 @@
-import { resolve } from 'node:path';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
+import { PREBUILT, setUpJourney } from './journeyHarness';
 
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  site = await serveFolder(resolve(__dirname, '..', 'dist'));
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-});
-
-beforeEach(async () => {
-  phone = await openPhonePage(browser);
-});
-
-// This build's start-up talks to whatever answers at the default backend address, or to nothing
-// (the start-up tests run their own backend); the browser logs each failed request, which is all
-// these tests may see.
-afterEach(async () => {
-  await phone.context.close();
-  const backendTraffic = /^console\.error: Failed to load resource: /;
-  expect(phone.problems.filter((problem) => !backendTraffic.test(problem))).toEqual([]);
-});
+const journey = setUpJourney({ apps: { app: PREBUILT } });
 
 describe('the network of the simulated device in the page', () => {
   it('switches off and on from the control handle, with the events a browser sends', async () => {
-    const { page } = phone;
-    await page.goto(site.url);
+    const { page } = journey.phone;
+    await page.goto(journey.url.app);
     await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     const seen = await page.evaluate(() => {
       const events: string[] = [];
@@ -57,8 +29,8 @@ describe('the network of the simulated device in the page', () => {
   });
 
   it("follows the browser's own connection", async () => {
-    const { page, context } = phone;
-    await page.goto(site.url);
+    const { page, context } = journey.phone;
+    await page.goto(journey.url.app);
     await page.getByTestId('splash-screen').waitFor({ state: 'attached' });
     await context.setOffline(true);
     await page.waitForFunction(() => !navigator.onLine);

@@ -1,42 +1,10 @@
-import type { Browser, Page } from 'playwright-core';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
+import type { Page } from 'playwright-core';
 import type { WalletData, WalletEntriesData } from '../main/model';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import { setUpJourney } from './journeyHarness';
 
 // The wallet sheet of the games screen, against the development backend. The zopral build takes
 // a new device straight to the games.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_API_URL: backend.url, KORVALIN_FLAVOR: 'zopral' });
-  site = await serveFolder(dist);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
-});
-
-beforeEach(async () => {
-  backend.control.reset();
-  phone = await openPhonePage(browser);
-});
-
-// A new device asks for the HTML-template flag before it has a token (401); anything else fails.
-afterEach(async () => {
-  await phone.context.close();
-  const expected =
-    /^console\.error: Failed to load resource: the server responded with a status of 401 /;
-  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
-});
+const journey = setUpJourney({ apps: { zopral: { flavor: 'zopral' } } });
 
 const entry = (createdOn: string, amount: number): WalletEntriesData => ({
   createdOn,
@@ -68,15 +36,15 @@ async function sheetTop(page: Page): Promise<number> {
 const rows = (page: Page) => page.getByText(/^[+-]?\d+(\.\d+)? Coins$/).allInnerTexts();
 
 async function openGames(page: Page): Promise<void> {
-  await page.goto(site.url);
+  await page.goto(journey.url.zopral);
   await page.getByTestId('games-screen').waitFor();
   await page.getByRole('button', { name: 'My wallet' }).getByText('1250').waitFor();
 }
 
 describe('the wallet sheet', () => {
   it('opens from the peek bar with the coin sum and the entries, newest first', async () => {
-    backend.control.setWallet(WALLET);
-    const { page } = phone;
+    journey.backend.control.setWallet(WALLET);
+    const { page } = journey.phone;
     await openGames(page);
     const viewport = page.viewportSize()!;
     expect(await sheetTop(page)).toBeGreaterThanOrEqual(viewport.height);
@@ -88,10 +56,10 @@ describe('the wallet sheet', () => {
   });
 
   it('shows an entry added at the backend after a reload of the wallet, and Escape closes it', async () => {
-    backend.control.setWallet(WALLET);
-    const { page } = phone;
+    journey.backend.control.setWallet(WALLET);
+    const { page } = journey.phone;
     await openGames(page);
-    backend.control.setWallet({
+    journey.backend.control.setWallet({
       balance: { amount: 1290, currency: 'coins' },
       entries: [...WALLET.entries, entry('2026-12-04T09:30:00Z', 40)],
     });

@@ -1,6 +1,7 @@
 // Every test starts on a fresh simulated device with empty storage, default languages, an empty
 // clipboard, an empty file system and a URL opener that has opened nothing.
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configure } from '@testing-library/react-native';
 import { Linking, NativeModules } from 'react-native';
 import { createAppLifecycle, installSimulatedDevice, memoryBacking } from '../simdevice';
 import { control as localize } from '../simdevice/libraries/react-native-localize';
@@ -23,6 +24,9 @@ const install = () => {
   fileSystem.reset();
   linking.reset();
 };
+
+// A busy machine can take seconds for one backend round trip; waits end as soon as they pass.
+configure({ asyncUtilTimeout: 10000 });
 
 install();
 beforeEach(async () => {

@@ -13,6 +13,8 @@ export interface AppLifecycle {
     exits(): number;
     /** Completes once every return started so far has happened. */
     settle(): Promise<void>;
+    /** The user switches to another app and comes back, as `visitAway` does. */
+    leaveAndReturn(): void;
   };
 }
 
@@ -26,7 +28,7 @@ export function createAppLifecycle(
 ): AppLifecycle {
   let exits = 0;
   let returns: Promise<void> = Promise.resolve();
-  return {
+  const lifecycle: AppLifecycle = {
     visitAway(away) {
       moveTo('background');
       away();
@@ -42,6 +44,8 @@ export function createAppLifecycle(
     control: {
       exits: () => exits,
       settle: () => returns,
+      leaveAndReturn: () => lifecycle.visitAway(() => undefined),
     },
   };
+  return lifecycle;
 }

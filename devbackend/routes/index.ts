@@ -2,6 +2,7 @@ import type { Route } from '../route';
 import { authRoutes } from './auth';
 import { configRoutes } from './config';
 import { helpCenterRoutes } from './helpCenter';
+import { legalRoutes } from './legal';
 import { paypalRoutes } from './paypal';
 import { profileRoutes } from './profile';
 import { staticRoutes } from './staticFiles';
@@ -15,6 +16,7 @@ export const ROUTES: Route[] = [
   ...paypalRoutes,
   ...staticRoutes,
   ...helpCenterRoutes,
+  ...legalRoutes,
 ];
 
 function serves(route: Route, path: string): boolean {

@@ -1,13 +1,11 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { App_Profile } from '../screens/account/profile/App_Profile';
-import {
-  App_InstalledApps,
-  App_Payouts,
-  App_WebView,
-  Wendrask_Imprint,
-} from '../screens/placeholders';
+import { App_InstalledApps } from '../screens/games/installed/App_InstalledApps';
+import { App_Payouts } from '../screens/payouts/screen/App_Payouts';
 import { App_Affiliate } from '../screens/support/affiliate/App_Affiliate';
 import { App_HelpCenter } from '../screens/support/helpCenter/App_HelpCenter';
+import { App_WebView } from '../screens/support/webview/App_WebView';
+import { Wendrask_Imprint } from '../screens/support/webview/Wendrask_Imprint';
 import { CustomDrawer } from './CustomDrawer';
 import { GamesStack } from './GamesStack';
 import { RouteNames } from './RouteNames';

@@ -1,12 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SplashScreen } from '../screens/splash/SplashScreen';
 import { Login_Mail } from '../screens/account/login/Login_Mail';
-import { RegisterWebView } from '../screens/placeholders';
 import { Register_AGB } from '../screens/account/terms';
 import { Login_Methods } from '../screens/account/loginMethods/Login_Methods';
 import { Register_Mail } from '../screens/account/registerMail';
 import { Register_Request_Info } from '../screens/account/requestInfo';
 import { UsagePermissionScreen } from '../screens/account/usagePermission';
+import { RegisterWebView } from '../screens/support/webview/RegisterWebView';
 import { RouteNames } from './RouteNames';
 import type { LoginStackParamList } from './types';
 

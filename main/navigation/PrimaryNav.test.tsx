@@ -1,8 +1,9 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { device } from '../../simdevice';
+import { control as webViews } from '../../jest/webviewMock';
 import { pressBack, watchExits } from '../../jest/hardwareBack';
 import { renderWithFrame } from '../../jest/renderNavigation';
-import { control as webViews } from '../../jest/webviewMock';
+import { BrandConfig } from '../brand';
 import { resetBackButtonHandler } from './BackButtonHandler';
 import { PrimaryNav } from './PrimaryNav';
 import { getNavigationState, navigationRef } from './RootNavigation';
@@ -63,15 +64,21 @@ describe('the navigation tree', () => {
       expect(screen.getAllByText(label, { includeHiddenElements: true }).length).toBeGreaterThan(0);
     }
     expect(screen.getAllByText('Privacy', { includeHiddenElements: true })).toHaveLength(1);
-    for (const legal of ['Wendrask_Imprint', 'Wendrask_TOS', 'Wendrask_Privacy']) {
+    const legalRoutes = ['Wendrask_Imprint', 'Wendrask_TOS', 'Wendrask_Privacy'];
+    for (const [index, legal] of legalRoutes.entries()) {
       go('drawerStack', { screen: legal });
-      expect(screen.getByTestId(`placeholder-${legal}`)).toBeTruthy();
-      expect(
-        screen.getAllByText('Imprint', { includeHiddenElements: true }).length,
-      ).toBeGreaterThan(0);
+      expect(focusedRoutes()).toEqual(['drawerStack', legal]);
+      // Each route keeps its own screen, and each opens on the imprint.
+      await waitFor(() => expect(webViews.webViews()).toHaveLength(index + 1));
+      expect(webViews.webViews()[index]?.url).toBe(
+        `${BrandConfig.imprintLink}/com.korvalin.app/en`,
+      );
     }
-    go('drawerStack', { screen: 'Wendrask_Webview', params: { url: 'https://example.test/page' } });
+    const page = `${BrandConfig.privacyLink}/com.korvalin.app`;
+    go('drawerStack', { screen: 'Wendrask_Webview', params: { url: page } });
     expect(focusedRoutes()).toEqual(['drawerStack', 'Wendrask_Webview']);
+    await waitFor(() => expect(webViews.webViews()).toHaveLength(4));
+    expect(webViews.webViews()[3]?.url).toBe(page);
   });
 });
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { type ComponentType, useCallback } from 'react';
+import { type ComponentType, type FunctionComponent, useCallback } from 'react';
 import { AppState } from 'react-native';
 import { AdjoeService } from '../services/adjoe';
 import { reportError } from '../services/errors/reportError';
@@ -31,7 +31,7 @@ export async function refreshAdjoe(stores: RootStore, reloadCampaigns: boolean):
 export function withAdjoeInit<Props extends object>(
   Screen: ComponentType<Props>,
   reloadCampaigns = false,
-): ComponentType<Props> {
+): FunctionComponent<Props> {
   function WithAdjoeInit(props: Props) {
     const stores = useStores();
     useFocusEffect(

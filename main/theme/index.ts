@@ -6,3 +6,4 @@ export { Fonts } from './Fonts';
 export type { FontName } from './Fonts';
 export { DialogStyles } from './DialogStyles';
 export { PayoutSheetColors, PayoutSheetDimens } from './PayoutSheet';
+export { PAYOUT_BACKGROUND_STOPS, PayoutScreenDimens } from './PayoutScreen';

@@ -6,11 +6,20 @@ const asked: string[] = [];
 const opened: string[] = [];
 let nextOpenFailure: Error | undefined;
 let initialUrl: string | null = null;
+type UrlListener = (event: { url: string }) => void;
+const urlListeners = new Set<UrlListener>();
 
 export const Linking = {
   /** The link that started the app, or null. */
   getInitialURL(): Promise<string | null> {
     return Promise.resolve(initialUrl);
+  },
+  /** Incoming links while the app runs; only the "url" event exists. */
+  addEventListener(type: 'url', listener: UrlListener): { remove(): void } {
+    // A wrapper per call: the same function added twice is two listeners.
+    const entry: UrlListener = (event) => listener(event);
+    if (type === 'url') urlListeners.add(entry);
+    return { remove: () => void urlListeners.delete(entry) };
   },
   canOpenURL(url: string): Promise<boolean> {
     asked.push(url);
@@ -40,12 +49,19 @@ export const control = {
   asked: (): readonly string[] => [...asked],
   /** Every link opened, in order. */
   opened: (): readonly string[] => [...opened],
+  /** The system hands the running app this link, as when a page opens one of its scheme. */
+  receive(url: string): void {
+    [...urlListeners].forEach((listener) => listener({ url }));
+  },
+  /** How many incoming-link listeners are registered. */
+  listenerCount: (): number => urlListeners.size,
   /** The app was started by this link. */
   setInitialUrl(url: string | null): void {
     initialUrl = url;
   },
   reset(): void {
     initialUrl = null;
+    urlListeners.clear();
     refused.clear();
     asked.length = 0;
     opened.length = 0;

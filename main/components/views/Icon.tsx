@@ -12,6 +12,7 @@ export const GLYPHS = {
   apps: 983099,
   close: 983382,
   'chevron-down': 983360,
+  'chevron-left': 983361,
   'chevron-right': 983362,
   'chevron-up': 983363,
   eye: 983560,

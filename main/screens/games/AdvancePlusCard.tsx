@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 import { ImageViewWithLoader } from '../../components/views/ImageViewWithLoader';
 import type { AdjoePlaytimeApp } from '../../services/adjoe';
-import { hasVideo } from '../../services/video/partnerAppVideo';
+import { hasVideo, type PartnerAppWithVideo } from '../../services/video/partnerAppVideo';
 import { Colors, Dimens, Fonts } from '../../theme';
 import { AdvancePlusCardInformationView } from './AdvancePlusCardInformationView';
 import { isImageDrawnBrand } from './brandVariant';
@@ -23,6 +23,17 @@ export interface AdvancePlusCardProps {
   onPressVideo: () => void;
 }
 
+/** What the picture box reads of a campaign or an installed partner app. */
+export type AdvancePlusMediaApp = PartnerAppWithVideo & {
+  name: string;
+  landscape_image_url?: string;
+};
+
+type AdvancePlusMediaProps = Pick<
+  AdvancePlusCardProps,
+  'index' | 'hasFastConnection' | 'isAutoPlayEnabled' | 'onPressVideo'
+> & { partnerApp: AdvancePlusMediaApp };
+
 /** The campaign's video on a fast connection, else its picture, in the card's picture box. */
 export function AdvancePlusMedia({
   partnerApp,
@@ -30,10 +41,7 @@ export function AdvancePlusMedia({
   hasFastConnection,
   isAutoPlayEnabled,
   onPressVideo,
-}: Pick<
-  AdvancePlusCardProps,
-  'partnerApp' | 'index' | 'hasFastConnection' | 'isAutoPlayEnabled' | 'onPressVideo'
->) {
+}: AdvancePlusMediaProps) {
   const windowWidth = useInitialWindowWidth();
   const pictureWidth = windowWidth - 80;
   const picture = <PartnerAppFeatureImage partnerApp={partnerApp} width={pictureWidth} />;

@@ -73,16 +73,23 @@ export function AdvancePlusCardInformationView({
           </Pressable>
         ) : null}
       </View>
-      {completed ? (
-        <View style={styles.completed}>
-          <CheckCircleIcon />
-          <Text style={styles.completedText}>
-            {translate('ADVANCE_PLUS_COMPLETED_STATUS_TEXT')}
-          </Text>
-        </View>
-      ) : (
-        <PlayNowButton onPress={onCTAButtonClick} />
-      )}
+      {completed ? <AdvancePlusCompletedStatus /> : <PlayNowButton onPress={onCTAButtonClick} />}
+    </View>
+  );
+}
+
+/** The check and "Completed" in place of a finished campaign's play button. */
+export function AdvancePlusCompletedStatus({
+  fontSize = Dimens.font_medium_small,
+}: {
+  fontSize?: number;
+}) {
+  return (
+    <View style={styles.completed}>
+      <CheckCircleIcon />
+      <Text style={[styles.completedText, { fontSize }]}>
+        {translate('ADVANCE_PLUS_COMPLETED_STATUS_TEXT')}
+      </Text>
     </View>
   );
 }
@@ -152,7 +159,6 @@ const styles = StyleSheet.create({
   },
   completedText: {
     fontFamily: Fonts.bold,
-    fontSize: Dimens.font_medium_small,
     color: Colors.advance_plus_shared_completed_text_color,
     marginLeft: Dimens.text_normal / 2,
   },

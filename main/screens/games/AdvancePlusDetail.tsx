@@ -18,7 +18,7 @@ import {
   isNewTask,
 } from '../../services/adjoe';
 import { Colors, Dimens, Fonts } from '../../theme';
-import { AdvancePlusMedia } from './AdvancePlusCard';
+import { AdvancePlusMedia, type AdvancePlusMediaApp } from './AdvancePlusCard';
 import { AdvancePlusCardInformationView } from './AdvancePlusCardInformationView';
 import { AdvancePlusMultiEventItem } from './AdvancePlusMultiEventItem';
 import { AdvancePlusProgressBar } from './AdvancePlusProgressBar';
@@ -27,8 +27,17 @@ import { GameImages } from './gameImages';
 import { GamesLayout } from './GamesLayout';
 import { BackArrowIcon } from './icons/BackArrowIcon';
 
+/**
+ * What the detail reads of its app: a campaign, or an installed partner app, whose record may
+ * come without the description and the media.
+ */
+export type AdvancePlusDetailApp = AdvancePlusMediaApp &
+  Pick<AdjoePlaytimeApp, 'advance_plus_coins' | 'advance_plus_config'> & {
+    description?: string;
+  };
+
 export interface AdvancePlusDetailProps {
-  partnerApp: AdjoePlaytimeApp;
+  partnerApp: AdvancePlusDetailApp;
   index: number;
   onBackClick: () => void;
   onCTAButtonClick: () => void;

@@ -28,7 +28,7 @@ export function AdvancePlusMultiEventItem({
   };
   return (
     <View
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       style={[
         styles.tile,
         {

@@ -221,3 +221,21 @@ describe('back on the games screen', () => {
     expect(exits.count()).toBe(1);
   });
 });
+
+describe('the tutorial over the games', () => {
+  it('is drawn only while it is switched on and a step is measured', async () => {
+    backend().control.setProfile(profile([0, 1]));
+    const stores = showGames();
+    expect(await screen.findByText(FIRST_CAMPAIGN)).toBeTruthy();
+    await flush();
+    const tip = 'Play your favorite game for a few minutes';
+    const step = { x: 0, y: 120, width: 390, height: 200, label: tip };
+    act(() => stores.stateStore.toggleTutorial());
+    expect(shown(tip)).toBe(false);
+    act(() => stores.stateStore.setSteps([step]));
+    expect(shown(tip)).toBe(true);
+    act(() => stores.stateStore.toggleTutorial());
+    expect(shown(tip)).toBe(false);
+    expect(shown(FIRST_CAMPAIGN)).toBe(true);
+  });
+});

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { observer } from 'mobx-react-lite';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { AppBarWithBottomSheetLayout } from '../../components/views/AppBarWithBottomSheetLayout';
@@ -22,13 +22,11 @@ import { GamesLayout } from './GamesLayout';
 import { UseMonetizationComponent } from './offerwalls/UseMonetizationComponent';
 import { UpgradeToPlaytimeButton } from './permission/UpgradeToPlaytimeButton';
 import { RatingDialog, type RatingDialogHandle } from './rating/RatingDialog';
+import { Tutorial } from './tutorial/Tutorial';
 import { useInAppReview } from './useInAppReview';
 import { type GameListLogicProps, withGameListLogic } from './withGameListLogic';
 
 const TUTORIAL_Y_MINUS_MARGIN = 20;
-
-// Until the tutorial overlay is drawn, nothing reads the measured start button.
-const noop = (): void => undefined;
 
 function Spinner() {
   return (
@@ -46,6 +44,11 @@ export const DiscoverScreen = observer(function DiscoverScreen({
 }: GameListLogicProps) {
   const { appStore, stateStore, userStore } = useStores();
   const ratingDialog = useRef<RatingDialogHandle>(null);
+  // Where the first card's start button is, for the tutorial's spotlight.
+  const [width, setWidth] = useState(0);
+  const [height, setHeight] = useState(0);
+  const [xPosition, setButtonXPosition] = useState(0);
+  const [yPosition, setButtonYPosition] = useState(0);
   useInAppReview(ratingDialog);
   useLogDiscoverScreenShow();
   useLogGotAdjoeOfferwall(appStore);
@@ -86,10 +89,10 @@ export const DiscoverScreen = observer(function DiscoverScreen({
               ) : null}
               <GameList
                 tutorialYMinusMargin={TUTORIAL_Y_MINUS_MARGIN}
-                setWidth={noop}
-                setHeight={noop}
-                setButtonXPosition={noop}
-                setButtonYPosition={noop}
+                setWidth={setWidth}
+                setHeight={setHeight}
+                setButtonXPosition={setButtonXPosition}
+                setButtonYPosition={setButtonYPosition}
                 loadingComponent={<Spinner />}
                 headerComponent={header}
                 footerComponent={footer}
@@ -98,6 +101,17 @@ export const DiscoverScreen = observer(function DiscoverScreen({
           )}
         </View>
       </AppBarWithBottomSheetLayout>
+      {stateStore.isTutorialShown && stateStore.steps ? (
+        <Tutorial
+          steps={stateStore.steps}
+          isCircle={false}
+          bgColor={Colors.primary}
+          width={width}
+          height={height}
+          xPosition={xPosition}
+          yPosition={yPosition}
+        />
+      ) : null}
     </SafeAreaView>
   );
 });

@@ -1,10 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import {
   AppState,
   FlatList,
   type LayoutChangeEvent,
+  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -14,6 +14,7 @@ import {
 import { isBrand } from '../../brand';
 import { ListSeparator } from '../../components/views/ListSeparator';
 import { translate } from '../../i18n';
+import { useBackWhileFocused } from '../../navigation/useBackWhileFocused';
 import {
   AdjoeService,
   type AdjoePlaytimeApp,
@@ -23,7 +24,6 @@ import {
 } from '../../services/adjoe';
 import { logPartnerAppClicked } from '../../services/analytics';
 import { reportError } from '../../services/errors/reportError';
-import { type BackSubscription, HardwareBack } from '../../services/native/HardwareBack';
 import { Toast } from '../../services/native/Toast';
 import { useStores } from '../../stores/useStores';
 import { Dimens } from '../../theme';
@@ -51,35 +51,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 50, waitForInteraction: true 
 interface Detail {
   app: AdjoePlaytimeApp;
   index: number;
-}
-
-/** While focused, a back press runs `handle`; it goes on to older listeners unless consumed. */
-function useBackWhileFocused(handle: () => boolean): void {
-  const handler = useRef(handle);
-  useEffect(() => {
-    handler.current = handle;
-  });
-  const subscription = useRef<BackSubscription | null>(null);
-  const focused = useRef(false);
-  const register = useCallback(() => {
-    subscription.current?.remove();
-    subscription.current = HardwareBack.addListener(() => handler.current());
-  }, []);
-  useFocusEffect(
-    useCallback(() => {
-      focused.current = true;
-      register();
-      return () => {
-        focused.current = false;
-        subscription.current?.remove();
-        subscription.current = null;
-      };
-    }, [register]),
-  );
-  // Newest after every drawing, so it is asked before the detail's and the screen's.
-  useEffect(() => {
-    if (focused.current) register();
-  });
 }
 
 /** The games screen's list of campaigns, with impressions, refresh and the advance-plus detail. */
@@ -123,6 +94,9 @@ export const GameList = observer(function GameList({
   });
 
   const markInteraction = () => list.current?.recordInteraction();
+  // A drag is an interaction, but the web's scroll view reports no drags: there the scroll
+  // itself counts, or a list only scrolled through would never report what it shows.
+  const onScroll = Platform.OS === 'web' ? markInteraction : undefined;
 
   const onPressApp = (app: AdjoePlaytimeApp) => {
     stateStore.setClickedPartnerApp(app);
@@ -251,6 +225,7 @@ export const GameList = observer(function GameList({
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
       viewabilityConfig={VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged.current}
+      onScroll={onScroll}
     />
   );
 });

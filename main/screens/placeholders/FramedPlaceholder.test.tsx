@@ -1,12 +1,19 @@
 import { screen } from '@testing-library/react-native';
 import { renderMainScreen } from '../../../jest/renderMainScreen';
-import { App_InstalledApps } from './index';
+import { TAB_PAYOUTS } from '../../components/views/appbar/tabs';
+import { placeholderScreen } from './index';
+
+const FramedPlaceholder = placeholderScreen({
+  titleKey: 'NAVIGATION_PAYOUTS',
+  back: 'none',
+  frame: { appBarShowTabs: true, appBarActiveTab: TAB_PAYOUTS, bottomSheetShowHeader: true },
+});
 
 describe('a placeholder inside the main frame', () => {
-  it('frames the other main screens without tabs or peek bar', () => {
-    renderMainScreen(App_InstalledApps);
-    expect(screen.queryAllByRole('tab')).toEqual([]);
-    expect(screen.queryByRole('button', { name: 'My wallet' })).toBeNull();
+  it('frames its screen as the real one will: tabs, peek bar and the profile link', () => {
+    renderMainScreen(FramedPlaceholder);
+    expect(screen.getAllByRole('tab')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'My wallet' })).toBeOnTheScreen();
     expect(screen.getByRole('link', { name: 'Profile' })).toBeOnTheScreen();
   });
 });

@@ -48,6 +48,8 @@ export interface MainBottomSheetProps {
   multiColor?: boolean;
   colors?: readonly string[];
   gradientColors?: readonly string[];
+  /** Names the drag gesture, so tests can drag the panel. */
+  dragTestID?: string;
 }
 
 export const SLIDE_DURATION_MS = 500;
@@ -110,6 +112,7 @@ export const MainBottomSheet = forwardRef<MainBottomSheetHandle, MainBottomSheet
     useImperativeHandle(ref, () => ({ scrollTo, isActive: () => activeRef.current }), [scrollTo]);
 
     const pan = usePanGesture({
+      testID: props.dragTestID,
       onActivate: () => {
         'worklet';
         dragStart.set(translateY.get());

@@ -29,9 +29,14 @@ function withBase(html: string, base: string): string {
   return html.slice(0, end) + tag + html.slice(end);
 }
 
+// The frame's nodes belong to the frame's window, so `instanceof` this window's classes is false.
+function isElement(target: EventTarget | null): target is Element {
+  return target !== null && (target as Node).nodeType === Node.ELEMENT_NODE;
+}
+
 /** The address a click in the document would follow, if it is on a link. */
 function linkOf(target: EventTarget | null): string | null {
-  const element = target instanceof Element ? target : null;
+  const element = isElement(target) ? target : null;
   const anchor = element?.closest('a[href]');
   return anchor ? (anchor as HTMLAnchorElement).href : null;
 }
@@ -158,7 +163,9 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
     document.addEventListener(
       'submit',
       (event) => {
-        const form = event.target instanceof HTMLFormElement ? event.target : null;
+        const { target } = event;
+        const form =
+          isElement(target) && target.tagName === 'FORM' ? (target as HTMLFormElement) : null;
         if (form) ask(form.action, event);
       },
       true,

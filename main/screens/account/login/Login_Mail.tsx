@@ -1,10 +1,12 @@
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { inCapitals, translate } from '../../../i18n';
-import { TextButton } from '../../../components/views/buttons/TextButton';
+import { Button } from '../../../components/views/buttons/Button';
 import { AddBackListener } from '../../../navigation/AddBackListener';
 import { Colors, Dimens, Fonts } from '../../../theme';
 import { PasswordForgottenDialog } from '../password/PasswordForgottenDialog';
+import { SECONDARY_PILL } from '../registration/ProceedButton';
+import { textButtonLook } from '../textButtonLook';
 import { type LoginMailProps, withLoginMailLogic } from './withLoginMailLogic';
 
 /** The e-mail login: address, password, reset and go. */
@@ -28,7 +30,7 @@ export function LoginMailView({ setForgottenPasswordRef, ...props }: LoginMailPr
           onChangeText={props.updateEmail}
           keyboardType="email-address"
           autoCapitalize="none"
-          underlineColorAndroid={Colors.white}
+          underlineColorAndroid="transparent"
           selectionColor={Colors.white}
         />
         <Text style={styles.caption}>{passwordCaption}</Text>
@@ -39,19 +41,22 @@ export function LoginMailView({ setForgottenPasswordRef, ...props }: LoginMailPr
           onChangeText={props.setPassword}
           secureTextEntry
           autoCapitalize="none"
-          underlineColorAndroid={Colors.white}
+          underlineColorAndroid="transparent"
           selectionColor={Colors.white}
         />
-        <TextButton
+        <Button
+          variant="link"
           title={inCapitals(translate('LOGIN_MAIL_PASSWORD_FORGOTTEN'))}
           onPress={props.buttonForgotPassword}
-          textStyle={styles.forgot}
+          style={textButtonLook.box}
+          titleStyle={styles.forgot}
         />
       </View>
-      <TextButton
-        filled
+      <Button
         title={inCapitals(translate('LOGIN_MAIL_PROCEED'))}
         onPress={() => void props.buttonGoForIt()}
+        gradientProps={SECONDARY_PILL}
+        titleStyle={styles.proceed}
       />
     </SafeAreaView>
   );
@@ -74,6 +79,16 @@ const styles = StyleSheet.create({
   },
   fields: { alignSelf: 'stretch', marginBottom: Dimens.list_item_space_margin },
   caption: { fontFamily: Fonts.medium, fontSize: Dimens.text_normal, color: Colors.white },
-  field: { fontFamily: Fonts.regular, fontSize: Dimens.font_medium_small, color: Colors.white },
-  forgot: { color: Colors.secondary },
+  // The white underline is the field's own border, so it shows on every platform.
+  field: {
+    fontFamily: Fonts.regular,
+    fontSize: Dimens.font_medium_small,
+    color: Colors.white,
+    minHeight: Dimens.touchable_height,
+    borderBottomWidth: 1,
+    borderColor: Colors.white,
+    marginBottom: Dimens.list_item_space_margin,
+  },
+  proceed: { color: Colors.black, fontFamily: Fonts.bold, fontSize: Dimens.text_button },
+  forgot: { ...textButtonLook.title, color: Colors.secondary },
 });

@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
-import { TextButton } from '../../../components/views/buttons/TextButton';
+import { Button } from '../../../components/views/buttons/Button';
 import { Colors, Dimens, Fonts } from '../../../theme';
+import { textButtonLook } from '../textButtonLook';
 import { PasswordInputView } from './PasswordInputView';
 import type { ResetPasswordRenderProps } from './ResetPasswordView';
 
@@ -40,9 +41,14 @@ export function ResetPassword({
         value={textFields.newPassword2}
         onChangeText={textFields.setNewPassword2}
       />
-      <TextButton title={translate('PASSWORD_RESET_FORGOT_PASSWORD')} onPress={forgotPassword} />
-      <TextButton
-        filled
+      <Button
+        variant="link"
+        title={translate('PASSWORD_RESET_FORGOT_PASSWORD')}
+        onPress={forgotPassword}
+        style={textButtonLook.box}
+        titleStyle={styles.forgot}
+      />
+      <Button
         title={translate('PASSWORD_FORGOTTEN_DIALOG_BUTTON_POSITIVE')}
         onPress={() => void changePassword()}
       />
@@ -55,6 +61,7 @@ const styles = StyleSheet.create({
   field: {
     fontFamily: Fonts.regular,
     fontSize: Dimens.font_medium_small,
-    color: Colors.text_primary,
+    color: Colors.black,
   },
+  forgot: { ...textButtonLook.title, color: Colors.primary },
 });

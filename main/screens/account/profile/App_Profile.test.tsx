@@ -132,6 +132,10 @@ describe('the profile', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Membership' }));
     expect(alerts()[0]?.message).toContain(email);
     fireEvent.changeText(screen.getByPlaceholderText('E-Mail'), '');
+    // The button takes no press while its press animation runs.
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'Cancel Membership' })).toBeEnabled(),
+    );
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Membership' }));
     await waitFor(() => expect(currentRoute()?.name).toBe('Wendrask_Webview'));
     expect(currentRoute()?.params).toEqual({

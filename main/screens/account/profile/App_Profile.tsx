@@ -4,13 +4,14 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { inCapitals, translate } from '../../../i18n';
 import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
 import type { MainBottomSheetHandle } from '../../../components/views/bottomsheet/MainBottomSheet';
-import { TextButton } from '../../../components/views/buttons/TextButton';
+import { Button } from '../../../components/views/buttons/Button';
 import { useBackButtonHandler } from '../../../navigation/useBackButtonHandler';
 import { Colors, Dimens, Fonts } from '../../../theme';
 import { RegisterMailVerificationDialog } from '../password/RegisterMailVerificationDialog';
 import { ResetPassword } from '../password/ResetPassword';
 import { ResetPasswordView } from '../password/ResetPasswordView';
 import { GenderPicker } from '../registration/GenderPicker';
+import { textButtonLook } from '../textButtonLook';
 import { type ProfileProps, withProfileData } from './withProfileData';
 
 /** The profile: e-mail, name, age and gender, saving, cancellation and the password change. */
@@ -46,12 +47,14 @@ export function ProfileView({ setEmailVerificationDialogRef, ...props }: Profile
               />
             )}
             {props.showResetButton ? (
-              <TextButton
+              <Button
+                variant="link"
                 title={translate(
                   passwordOpen ? 'PASSWORD_RESET_CLOSE' : 'LOGIN_MAIL_PASSWORD_FORGOTTEN',
                 )}
                 onPress={props.resetPassword.showOrHide}
-                textStyle={styles.link}
+                style={textButtonLook.box}
+                titleStyle={styles.link}
               />
             ) : null}
             {passwordOpen ? (
@@ -91,24 +94,29 @@ function ProfileFields(props: Omit<ProfileProps, 'setEmailVerificationDialogRef'
         />
         <GenderPicker gender={props.gender} setGender={props.setGender} />
       </View>
-      <TextButton
+      <Button
+        variant="link"
         title={translate('PROFILE_AGE_GENDER_MORE_INFO_BUTTON')}
         onPress={props.showGenderInformation}
-        textStyle={styles.link}
+        style={textButtonLook.box}
+        titleStyle={styles.link}
       />
-      <TextButton
-        filled
-        title={inCapitals(translate('PROFILE_SAVE'))}
-        disabled={props.isButtonDisabled}
-        onPress={() => {
-          props.disableButtons();
-          void props.updateUser();
-        }}
-      />
-      <TextButton
+      <View style={styles.action}>
+        <Button
+          title={inCapitals(translate('PROFILE_SAVE'))}
+          disabled={props.isButtonDisabled}
+          onPress={() => {
+            props.disableButtons();
+            void props.updateUser();
+          }}
+        />
+      </View>
+      <Button
+        variant="link"
         title={translate('PROFILE_CANCELLATION')}
         onPress={props.showCancellation}
-        textStyle={styles.link}
+        style={textButtonLook.box}
+        titleStyle={styles.link}
       />
     </>
   );
@@ -124,10 +132,11 @@ const styles = StyleSheet.create({
   field: {
     fontFamily: Fonts.regular,
     fontSize: Dimens.font_medium_small,
-    color: Colors.text_primary,
+    color: Colors.black,
     borderBottomWidth: 1,
     borderColor: Colors.silver,
     minHeight: Dimens.touchable_height,
   },
-  link: { color: Colors.primary },
+  action: { alignItems: 'center', marginVertical: Dimens.list_item_space_margin / 2 },
+  link: { ...textButtonLook.title, color: Colors.primary },
 });

@@ -1,21 +1,14 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  type AppStateStatus,
-  Modal,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { AppState, type AppStateStatus, Text } from 'react-native';
 import { ImageViewWithLoader } from '../../../components/views/ImageViewWithLoader';
 import { translate } from '../../../i18n';
 import type { AdjoePlaytimeApp } from '../../../services/adjoe';
 import { getInstallLink } from '../../../services/adjoe/levelRules';
 import { logOfferwallDialogAccepted, logOfferwallDialogShown } from '../../../services/analytics';
 import { reportError } from '../../../services/errors/reportError';
-import { Colors, DialogStyles } from '../../../theme';
+import { DialogStyles } from '../../../theme';
 import { DialogsLayout } from './DialogsLayout';
+import { GamesDialogFrame } from './GamesDialogFrame';
 
 export interface GameInstallDialogHandle {
   show(partnerApp: AdjoePlaytimeApp): void;
@@ -86,62 +79,39 @@ export const GameInstallDialog = forwardRef<GameInstallDialogHandle, GameInstall
     };
 
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={onNegative}>
-        <View style={DialogStyles.container}>
-          <View style={DialogStyles.dialogBorder}>
-            <View style={DialogStyles.content}>
-              <ImageViewWithLoader
-                url={partnerApp?.icon_url}
-                width={DialogsLayout.installIconSize}
-                height={DialogsLayout.installIconSize}
-                borderRadius={DialogsLayout.installIconRadius}
-              />
-              <Text style={DialogStyles.contentHeaderTextDialog} accessibilityRole="header">
-                {translate('GAMES_LIST_INSTALL_DIALOG_HEADER')}
-              </Text>
-              <Text style={DialogStyles.contentBodyText}>
-                {translate('GAMES_LIST_INSTALL_DIALOG_TEXT_1')}
-                <Text style={DialogStyles.bold}>
-                  {translate('GAMES_LIST_INSTALL_DIALOG_TEXT_2', {
-                    install_appID: partnerApp?.name ?? '',
-                  })}
-                </Text>
-                {translate('GAMES_LIST_INSTALL_DIALOG_TEXT_3')}
-              </Text>
-            </View>
-            <View style={DialogStyles.buttonContainerMultiple}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                accessibilityState={{ disabled: loading, busy: loading }}
-                disabled={loading}
-                style={DialogStyles.buttonTouchableArea}
-                onPress={() => void onOpen()}
-              >
-                <View style={DialogStyles.buttonPositive}>
-                  {loading ? (
-                    <ActivityIndicator size="small" color={Colors.white} />
-                  ) : (
-                    <Text style={DialogStyles.buttonTextPositive}>
-                      {translate('GAMES_LIST_INSTALL_DIALOG_INSTALL_BUTTON_TEXT').toUpperCase()}
-                    </Text>
-                  )}
-                </View>
-              </TouchableOpacity>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={DialogStyles.buttonTouchableArea}
-                onPress={onNegative}
-              >
-                <View style={DialogStyles.buttonNegative}>
-                  <Text style={DialogStyles.buttonTextNegative}>
-                    {translate('GENERAL_DIALOG_CANCEL').toUpperCase()}
-                  </Text>
-                </View>
-              </TouchableOpacity>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <GamesDialogFrame
+        visible={visible}
+        onRequestClose={onNegative}
+        icon={
+          <ImageViewWithLoader
+            url={partnerApp?.icon_url}
+            width={DialogsLayout.installIconSize}
+            height={DialogsLayout.installIconSize}
+            borderRadius={DialogsLayout.installIconRadius}
+          />
+        }
+        header={translate('GAMES_LIST_INSTALL_DIALOG_HEADER')}
+        body={
+          <>
+            {translate('GAMES_LIST_INSTALL_DIALOG_TEXT_1')}
+            <Text style={DialogStyles.bold}>
+              {translate('GAMES_LIST_INSTALL_DIALOG_TEXT_2', {
+                install_appID: partnerApp?.name ?? '',
+              })}
+            </Text>
+            {translate('GAMES_LIST_INSTALL_DIALOG_TEXT_3')}
+          </>
+        }
+        buttons={[
+          {
+            title: translate('GAMES_LIST_INSTALL_DIALOG_INSTALL_BUTTON_TEXT'),
+            onPress: () => void onOpen(),
+            positive: true,
+            busy: loading,
+          },
+          { title: translate('GENERAL_DIALOG_CANCEL'), onPress: onNegative, positive: false },
+        ]}
+      />
     );
   },
 );

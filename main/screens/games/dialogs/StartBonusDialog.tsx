@@ -1,10 +1,11 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { logWelcomeBonusDialogButtonClickedPositive } from '../../../services/analytics';
 import { DialogStyles } from '../../../theme';
 import { GiftPicture } from '../pictures/Pictures';
 import { DialogsLayout } from './DialogsLayout';
+import { GamesDialogFrame } from './GamesDialogFrame';
 
 export interface StartBonusDialogHandle {
   show(coins: number): void;
@@ -44,46 +45,38 @@ export const StartBonusDialog = forwardRef<StartBonusDialogHandle, StartBonusDia
     };
 
     return (
-      <Modal transparent visible={visible} animationType="fade" onRequestClose={onBack}>
-        <View style={DialogStyles.container}>
-          <View style={DialogStyles.dialogBorder}>
-            <View style={DialogStyles.image}>
-              <View style={StyleSheet.absoluteFill}>
-                <GiftPicture width="100%" height={DialogsLayout.welcomePictureSize} />
-              </View>
-              <Text style={DialogStyles.textCoins}>{coins}</Text>
+      <GamesDialogFrame
+        visible={visible}
+        onRequestClose={onBack}
+        picture={
+          <View style={DialogStyles.image}>
+            <View style={StyleSheet.absoluteFill}>
+              <GiftPicture width="100%" height={DialogsLayout.welcomePictureSize} />
             </View>
-            <View style={DialogStyles.content}>
-              <Text style={DialogStyles.contentHeaderTextDialog} accessibilityRole="header">
-                {translate('START_BONUS_DIALOG_HEADER')}
-              </Text>
-              <Text style={DialogStyles.contentBodyText}>
-                {translate('START_BONUS_DIALOG_TEXT_1')}
-                <Text style={DialogStyles.bold}>
-                  {translate('START_BONUS_DIALOG_TEXT_2', {
-                    coins,
-                    currency: translate('GENERAL_COINS'),
-                  })}
-                </Text>
-                {translate('START_BONUS_DIALOG_TEXT_3')}
-              </Text>
-            </View>
-            <View style={DialogStyles.buttonContainerSingle}>
-              <TouchableOpacity
-                accessibilityRole="button"
-                style={DialogStyles.buttonTouchableArea}
-                onPress={onPositive}
-              >
-                <View style={DialogStyles.buttonPositive}>
-                  <Text style={DialogStyles.buttonTextPositive}>
-                    {translate('START_BONUS_DIALOG_POSITIVE_BUTTON').toUpperCase()}
-                  </Text>
-                </View>
-              </TouchableOpacity>
-            </View>
+            <Text style={DialogStyles.textCoins}>{coins}</Text>
           </View>
-        </View>
-      </Modal>
+        }
+        header={translate('START_BONUS_DIALOG_HEADER')}
+        body={
+          <>
+            {translate('START_BONUS_DIALOG_TEXT_1')}
+            <Text style={DialogStyles.bold}>
+              {translate('START_BONUS_DIALOG_TEXT_2', {
+                coins,
+                currency: translate('GENERAL_COINS'),
+              })}
+            </Text>
+            {translate('START_BONUS_DIALOG_TEXT_3')}
+          </>
+        }
+        buttons={[
+          {
+            title: translate('START_BONUS_DIALOG_POSITIVE_BUTTON'),
+            onPress: onPositive,
+            positive: true,
+          },
+        ]}
+      />
     );
   },
 );

@@ -1,9 +1,8 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Modal, Text, TouchableOpacity, View } from 'react-native';
 import { BrandConfig } from '../../../brand';
 import { translate } from '../../../i18n';
 import { AdjoeService } from '../../../services/adjoe';
-import { DialogStyles } from '../../../theme';
+import { GamesDialogFrame } from '../dialogs/GamesDialogFrame';
 
 export interface PermissionRequestDialogHandle {
   show(): void;
@@ -38,43 +37,19 @@ export const PermissionRequestDialog = forwardRef<
   };
 
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onCancel}>
-      <View style={DialogStyles.container}>
-        <View style={DialogStyles.dialogBorder}>
-          <View style={DialogStyles.content}>
-            <Text style={DialogStyles.contentHeaderTextDialog} accessibilityRole="header">
-              {translate('PERMISSION_REQUEST_DIALOG_HEADER')}
-            </Text>
-            <Text style={DialogStyles.contentBodyText}>
-              {translate('PERMISSION_REQUEST_DIALOG_DESCRIPTION', { app: BrandConfig.app_name })}
-            </Text>
-          </View>
-          <View style={DialogStyles.buttonContainerMultiple}>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={DialogStyles.buttonTouchableArea}
-              onPress={onGrant}
-            >
-              <View style={DialogStyles.buttonPositive}>
-                <Text style={DialogStyles.buttonTextPositive}>
-                  {translate('PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON').toUpperCase()}
-                </Text>
-              </View>
-            </TouchableOpacity>
-            <TouchableOpacity
-              accessibilityRole="button"
-              style={DialogStyles.buttonTouchableArea}
-              onPress={onCancel}
-            >
-              <View style={DialogStyles.buttonNegative}>
-                <Text style={DialogStyles.buttonTextNegative}>
-                  {translate('GENERAL_DIALOG_CANCEL').toUpperCase()}
-                </Text>
-              </View>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <GamesDialogFrame
+      visible={visible}
+      onRequestClose={onCancel}
+      header={translate('PERMISSION_REQUEST_DIALOG_HEADER')}
+      body={translate('PERMISSION_REQUEST_DIALOG_DESCRIPTION', { app: BrandConfig.app_name })}
+      buttons={[
+        {
+          title: translate('PERMISSION_REQUEST_DIALOG_POSITIVE_BUTTON'),
+          onPress: onGrant,
+          positive: true,
+        },
+        { title: translate('GENERAL_DIALOG_CANCEL'), onPress: onCancel, positive: false },
+      ]}
+    />
   );
 });

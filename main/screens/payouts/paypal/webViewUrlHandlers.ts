@@ -55,7 +55,12 @@ export function handleNavigationStateChange(
 ): void {
   if (isBackendAddress(state.url, getBaseUrl())) return;
   webView.stopLoading();
-  openOutsideLink(state.url, [APP_LINK_SCHEME]).catch((error: unknown) =>
+  openOutsideBackend(state.url);
+}
+
+/** Hands an address outside the backend to the system's URL opener; the app's own links too. */
+export function openOutsideBackend(url: string): void {
+  openOutsideLink(url, [APP_LINK_SCHEME]).catch((error: unknown) =>
     reportError('Could not open a link outside the backend', error),
   );
 }

@@ -5,7 +5,8 @@ import {
   startBackendForTests,
   storeValidToken,
 } from '../../../../jest/devBackendHarness';
-import { renderMainScreen } from '../../../../jest/renderMainScreen';
+import { simulateAppState } from '../../../../jest/appState';
+import { createTestStores, renderMainScreen } from '../../../../jest/renderMainScreen';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { App_Affiliate } from './App_Affiliate';
 
@@ -13,6 +14,12 @@ const { backend } = startBackendForTests();
 recordAlerts();
 const invites = () => device().ZNNativeFriendInviteHelper.control;
 const facebook = () => device().FacebookSdk.control;
+const Affiliate = () => <App_Affiliate />;
+const adjoeCalls = () =>
+  device()
+    .RNAdjoeSdk.control.calls()
+    .map((call) => call.op)
+    .filter((op) => op !== 'getUserId');
 const CONFIG = '/config/v1/configs';
 const SECOND_TEXT = (percent: string) =>
   `Additionally, you will receive ${percent} of all coins your friend earns. And your friend will receive ${percent} of the coins you earn.`;
@@ -25,7 +32,7 @@ function store(coins: string, percentage: string, startBonus: string) {
 }
 
 async function open() {
-  renderMainScreen(App_Affiliate);
+  renderMainScreen(Affiliate);
   expect(screen.queryByRole('link', { name: 'Profile' })).toBeNull();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Invite' })).toBeOnTheScreen());
   expect(screen.getByRole('link', { name: 'Profile' })).toBeOnTheScreen();
@@ -78,6 +85,25 @@ describe('invite friends', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('starts the Adjoe SDK again and reads the permission after a return to the foreground', async () => {
+    device().ZNNativeSharedPreferences.control.setText(StorageKeys.USER_UUID, 'user-1');
+    const appState = simulateAppState();
+    const stores = createTestStores();
+    renderMainScreen(Affiliate, stores);
+    await screen.findByRole('button', { name: 'Invite' });
+    await device().RNAdjoeSdk.control.settle();
+    expect(adjoeCalls()).toEqual([]);
+
+    // The root component records each change first; here the store stands in for it.
+    for (const state of ['background', 'active'] as const) {
+      stores.stateStore.setApplicationState(state);
+      appState.moveTo(state);
+    }
+    await waitFor(() => expect(adjoeCalls()).toContain('hasAcceptedUsagePermission'));
+    await device().RNAdjoeSdk.control.settle();
+    expect(adjoeCalls()).toEqual(['init', 'hasAcceptedUsagePermission']);
   });
 
   it('shares a QR code of the Facebook link', async () => {

@@ -15,6 +15,7 @@ import { BrandImage } from '../../../components/views/brandImages/BrandImage';
 import { DebouncedPressable } from '../../../components/views/DebouncedPressable';
 import { AffiliateHelper } from '../../../services/affiliate/AffiliateHelper';
 import { Colors, Dimens, Fonts } from '../../../theme';
+import { withAdjoeInit } from '../../withAdjoeInit';
 import { type AffiliateProps, withAffiliateData } from './withAffiliateData';
 
 const PICTURE_HEIGHT = 200;
@@ -80,7 +81,8 @@ function AffiliateLoading() {
   );
 }
 
-export const App_Affiliate = withAffiliateData(AffiliateView, AffiliateLoading);
+// Back from the background, the Adjoe SDK starts again and the usage permission is read anew.
+export const App_Affiliate = withAdjoeInit(withAffiliateData(AffiliateView, AffiliateLoading));
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.main_background },

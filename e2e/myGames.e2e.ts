@@ -1,0 +1,99 @@
+import type { Browser } from 'playwright-core';
+import { type DevBackend, startDevBackend } from '../devbackend/server';
+import type { ProfileData } from '../main/model';
+import { serveFolder, type StaticSite } from '../scripts/staticServer';
+import { SIM_ADJOE_CAMPAIGNS } from '../simdevice/fixtures/adjoeCatalogue';
+import { launchBrowser, openPhonePage, type PhonePage } from './browser';
+import { buildWebApp } from './webBuild';
+
+// An adult user offered the third-party offerwalls, from the games to the BitLabs wall and to the
+// installed apps. The zopral build takes a new device straight to the games.
+let backend: DevBackend;
+let site: StaticSite;
+let browser: Browser;
+let phone: PhonePage;
+
+beforeAll(async () => {
+  backend = await startDevBackend({ port: 0, log: () => undefined });
+  const dist = await buildWebApp({ KORVALIN_API_URL: backend.url, KORVALIN_FLAVOR: 'zopral' });
+  site = await serveFolder(dist);
+  browser = await launchBrowser();
+}, 120_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await site?.close();
+  await backend?.close();
+});
+
+beforeEach(async () => {
+  backend.control.reset();
+  phone = await openPhonePage(browser);
+});
+
+// A new device asks for the HTML-template flag before it has a token (401); anything else fails.
+afterEach(async () => {
+  await phone.context.close();
+  const expected =
+    /^console\.error: Failed to load resource: the server responded with a status of 401 /;
+  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
+});
+
+const ELIGIBLE: ProfileData = {
+  birthDate: '1994-05-17T00:00:00.000Z',
+  fraudStatus: 16,
+  name: 'Dana Dev',
+  countryIso: 'DE',
+  email: 'dana@example.com',
+  gender: 'female',
+  offerwalls: [101, 102, 104],
+  registrationType: 'email',
+};
+
+const OFFERWALL_BUTTONS = ['Earn with apps', 'Earn with games', 'Earn with surveys & offers'];
+
+describe('an eligible user', () => {
+  it('finds three deals, returns from the BitLabs wall, and sees the installed apps with their teasers', async () => {
+    backend.control.setProfile(ELIGIBLE);
+    const { page } = phone;
+    await page.goto(site.url);
+    await page.getByTestId('games-screen').waitFor();
+    await page.evaluate(() => window.__simdevice!.RNAdjoeSdk.control.setTosAccepted(true));
+    await page.reload();
+    await page.getByText(SIM_ADJOE_CAMPAIGNS[0]!.name).first().waitFor();
+    // The simulated SDK runs a promotion, which asks first.
+    await page.getByRole('button', { name: 'Great!' }).click();
+
+    await page.getByText('Deals', { exact: true }).waitFor();
+    for (const name of OFFERWALL_BUTTONS) {
+      await page.getByRole('button', { name }).waitFor();
+      expect(await page.getByRole('button', { name }).count()).toBe(1);
+    }
+
+    await page.getByRole('button', { name: 'Earn with surveys & offers' }).click();
+    await page.getByText('BitLabs', { exact: true }).waitFor();
+    expect(await page.getByTestId('games-screen').isVisible()).toBe(false);
+    await page.getByRole('button', { name: '×' }).click();
+    await page.getByText('Deals', { exact: true }).waitFor();
+    expect(await page.getByText('BitLabs', { exact: true }).count()).toBe(0);
+
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('My apps', { exact: true }).click();
+    await page.getByText('Please note:').waitFor();
+    // One row per installed app, its teaser under its name. 1200 s played of Puzzle Quest's
+    // 60 + 600 + 1800: level 3 (200 coins) is 1260 s away.
+    const rows: Array<[string, string[]]> = [
+      [
+        'Puzzle Quest',
+        ['Play 1260 seconds to get 200 coins', 'Total playtime: 0 Hours 20 Minutes 0 Seconds'],
+      ],
+      ['Turbo Racing', ['Finish the next level to get 1500 Coins']],
+    ];
+    for (const [name, teasers] of rows) {
+      const row = page.getByRole('button', { name: new RegExp(`^${name}`) });
+      // The play-time figures arrive after the row is drawn.
+      await row.getByText(teasers[0]!, { exact: true }).waitFor();
+      expect((await row.innerText()).split('\n')).toEqual([name, ...teasers]);
+    }
+  }, 90_000);
+});

@@ -1,0 +1,58 @@
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ViewabilityConfig,
+  type ViewToken,
+  View,
+} from 'react-native';
+import { PayoutScreenDimens as D } from '../../../theme';
+
+const COLUMNS = 2;
+
+export interface TwoColumnGridProps<T> {
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+  /** The space between the two columns. */
+  gap: number;
+  viewabilityConfig?: ViewabilityConfig;
+  /** Must keep its identity for the list's life. */
+  onViewableItemsChanged?: (info: { viewableItems: ViewToken<T>[] }) => void;
+}
+
+/** The payout screen's grids: two centred columns of equal width. */
+export function TwoColumnGrid<T>({
+  items,
+  keyOf,
+  renderItem,
+  gap,
+  viewabilityConfig,
+  onViewableItemsChanged,
+}: TwoColumnGridProps<T>) {
+  const { width } = useWindowDimensions();
+  const cellWidth = Math.max(0, (width - 2 * D.grid_side_margin - gap) / COLUMNS);
+  return (
+    <FlatList
+      data={items}
+      numColumns={COLUMNS}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <View style={{ width: cellWidth }}>{renderItem(item)}</View>}
+      columnWrapperStyle={[styles.row, { columnGap: gap }]}
+      contentContainerStyle={styles.content}
+      fadingEdgeLength={D.fading_edge}
+      viewabilityConfig={viewabilityConfig}
+      onViewableItemsChanged={onViewableItemsChanged}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    justifyContent: 'center',
+    marginHorizontal: D.grid_side_margin,
+    marginVertical: D.grid_row_margin / 2,
+  },
+  content: { paddingTop: D.grid_top_space, paddingBottom: D.grid_bottom_space },
+});

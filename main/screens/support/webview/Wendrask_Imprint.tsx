@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { BrandConfig } from '../../../brand';
+import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
+import { inCapitals, translate, type TranslationKey } from '../../../i18n';
+import { Colors, Dimens, Fonts } from '../../../theme';
+import { askLegalPageAddress } from './legalPageAddress';
+import { onNavigateToContactForm } from './onNavigateToContactForm';
+import { WebViewWithDeviceData } from './WebViewWithDeviceData';
+import { type AppWebViewScreenProps, withAppWebView } from './withAppWebView';
+
+interface LegalTab {
+  titleKey: TranslationKey;
+  link: string;
+}
+
+const TABS: readonly LegalTab[] = [
+  { titleKey: 'NAVIGATION_IMPRINT', link: BrandConfig.imprintLink },
+  { titleKey: 'NAVIGATION_TOS', link: BrandConfig.tosLink },
+  { titleKey: 'NAVIGATION_PRIVACY', link: BrandConfig.privacyLink },
+];
+
+const TAB_MARK_HEIGHT = 2;
+
+interface LegalPage {
+  /** The empty text until the first page's address is known. */
+  address: string;
+  tab: number;
+}
+
+/**
+ * The brand's imprint, terms of use and privacy pages under one tab row. Whichever drawer item
+ * opened it, it starts on the imprint.
+ */
+function LegalPages(_props: AppWebViewScreenProps) {
+  const [page, setPage] = useState<LegalPage>({ address: '', tab: 0 });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  // The tab changes together with its address, once the device has answered.
+  const choose = useCallback((tab: number) => {
+    const chosen = TABS[tab];
+    if (!chosen) return;
+    askLegalPageAddress(chosen.link, (address) => {
+      if (mounted.current) setPage({ address, tab });
+    });
+  }, []);
+  useEffect(() => choose(0), [choose]);
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['top']}>
+      <AppBarWithBottomSheetLayout appBarActiveTab={-1} bottomSheetShowPayoutsButton>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((tab, index) => (
+            <Pressable
+              key={tab.titleKey}
+              accessibilityRole="tab"
+              aria-selected={index === page.tab}
+              style={[styles.tab, index === page.tab ? styles.highlightedTab : null]}
+              onPress={() => choose(index)}
+            >
+              <Text
+                style={[styles.tabText, index === page.tab ? styles.highlightedText : null]}
+                numberOfLines={1}
+              >
+                {inCapitals(translate(tab.titleKey))}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+        <WebViewWithDeviceData url={page.address} />
+      </AppBarWithBottomSheetLayout>
+    </SafeAreaView>
+  );
+}
+
+export const Wendrask_Imprint = withAppWebView(LegalPages, onNavigateToContactForm);
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.main_background },
+  tabs: { flexDirection: 'row', backgroundColor: Colors.primary },
+  tab: {
+    flex: 1,
+    minHeight: Dimens.touchable_height,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: TAB_MARK_HEIGHT,
+    borderBottomColor: Colors.primary,
+  },
+  // The two text colours are alike in some brands: a mark under the tab tells them apart.
+  highlightedTab: { borderBottomColor: Colors.secondary },
+  tabText: {
+    fontFamily: Fonts.bold,
+    fontSize: Dimens.text_button,
+    color: Colors.text_light_secondary,
+  },
+  highlightedText: { color: Colors.secondary },
+});
