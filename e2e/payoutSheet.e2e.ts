@@ -1,46 +1,18 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { TEMPLATE_SCRIPT_MARK, seedProfile } from '../devbackend/seed';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
 import { DEFAULT_SEED_ACCOUNT } from '../devbackend/settings';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import { setUpJourney } from './journeyHarness';
 
-// Payouts through the payout sheet, against the development backend's seeded payout types (with
-// their HTML card templates switched on). The zopral build takes a new device straight to the
-// games, and its payouts ask for face verification.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_API_URL: backend.url, KORVALIN_FLAVOR: 'zopral' });
-  site = await serveFolder(dist);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
-});
+// Payouts through the payout sheet, against the development backend's seeded payout types (their
+// HTML card templates switched on). The page reaches its backend on its own origin, as `npm start`
+// serves it; the seeded pictures come from the backend's own address. The zopral build takes a
+// new device straight to the games, and its payouts ask for face verification.
+const journey = setUpJourney({ apps: { zopral: { flavor: 'zopral', backendAt: 'origin' } } });
 
 beforeEach(async () => {
-  backend.control.reset();
-  phone = await openPhonePage(browser);
-  await phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
-    origin: site.url,
+  await journey.phone.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: journey.url.zopral,
   });
-});
-
-// A new device asks for the HTML-template flag before it has a token (401); anything else fails.
-afterEach(async () => {
-  await phone.context.close();
-  const expected =
-    /^console\.error: Failed to load resource: the server responded with a status of 401 /;
-  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
 });
 
 // The sheet slides in and out; give it time before reading or pressing what it shows.
@@ -79,11 +51,16 @@ async function recordToasts(page: Page): Promise<void> {
 const toastsShown = (page: Page): Promise<string[]> =>
   page.evaluate(() => (window as unknown as { __toastsShown: string[] }).__toastsShown);
 
+const wallet = (page: Page) => page.getByRole('button', { name: 'My wallet' });
+
+/** The payout screen, once the start-up is over and it shows the seeded wallet's sum. */
 async function openPayouts(page: Page): Promise<void> {
-  await page.goto(site.url);
-  await page.getByTestId('games-screen').waitFor();
+  await page.goto(journey.url.zopral);
+  // The games with the peek bar's sum: the start-up is over.
+  await wallet(page).getByText('12000').waitFor();
   await page.getByRole('tab', { name: 'PAYOUTS' }).click();
   await page.getByText('MORE PAYOUTS').waitFor();
+  await wallet(page).getByText('12000').waitFor();
 }
 
 async function openCategory(page: Page, tab: 'SPECIAL OFFERS!' | 'MORE PAYOUTS', name: string) {
@@ -119,14 +96,14 @@ function colours(text: Locator): Promise<{ text: string; background: string }> {
 }
 
 const payoutRequests = (path: string) =>
-  backend.control.requests().filter((r) => r.method === 'POST' && r.path === path);
+  journey.backend.control.requests().filter((r) => r.method === 'POST' && r.path === path);
 
 const GREY = 'rgb(196, 196, 196)';
 const WHITE = 'rgb(255, 255, 255)';
 
 describe('option cards with templates on', () => {
   it("are the backend's HTML, greyed out of reach, and their script leaves no trace", async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openPayouts(page);
     await openCategory(page, 'MORE PAYOUTS', 'Gift cards');
     const affordable = page.getByRole('button', { name: 'Gift card 10 €', exact: true });
@@ -160,9 +137,9 @@ describe('option cards with templates on', () => {
 
 describe('the payout sheet', () => {
   it('verifies a new e-mail address before a gift card and pays it out once', async () => {
-    backend.control.setEmailVerified(false);
-    backend.control.setProfile({ ...seedProfile(DEFAULT_SEED_ACCOUNT.email), email: '' });
-    const { page } = phone;
+    journey.backend.control.setEmailVerified(false);
+    journey.backend.control.setProfile({ ...seedProfile(DEFAULT_SEED_ACCOUNT.email), email: '' });
+    const { page } = journey.phone;
     await openPayouts(page);
     await faceVerification(page, { status: 'verified' });
     await recordToasts(page);
@@ -178,7 +155,7 @@ describe('the payout sheet', () => {
     await press(page, 'Continue');
 
     await shown(page, 'Email Verification Success!');
-    expect(backend.control.snapshot().profile.email).toBe('dana@example.com');
+    expect(journey.backend.control.snapshot().profile.email).toBe('dana@example.com');
     await press(page, 'Great!');
     await shown(page, 'Confirm Payout');
     await press(page, 'Confirm');
@@ -192,8 +169,8 @@ describe('the payout sheet', () => {
   });
 
   it('shows the code of a code-only coupon and puts it on the clipboard', async () => {
-    backend.control.setCouponCode('KIND-4711');
-    const { page } = phone;
+    journey.backend.control.setCouponCode('KIND-4711');
+    const { page } = journey.phone;
     await openPayouts(page);
     await faceVerification(page, { status: 'verified' });
     await openCategory(page, 'SPECIAL OFFERS!', 'Kindred');
@@ -220,7 +197,7 @@ describe('the payout sheet', () => {
   });
 
   it('asks again after two cancelled face checks, then offers a retry that can succeed', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openPayouts(page);
     await faceVerification(page, { status: '1', answer: '2' });
     await recordToasts(page);
