@@ -25,6 +25,11 @@ describe('the help center', () => {
     expect((await get(`/hc${brandPage}`)).status).toBe(404);
     expect((await get('/hc')).status).toBe(404);
     expect((await get(`/hc/en-us${brandPage}`)).status).toBe(200);
+    const form = await get('/hc/requests/new?ticket_form_id=1900000148993');
+    expect([form.status, form.headers.location]).toEqual([
+      302,
+      '/hc/en-us/requests/new?ticket_form_id=1900000148993',
+    ]);
   });
 
   it.each(['/hc/en-us/articles/999', '/hc/en-us/categories/x', '/hc/en-us/requests'])(

@@ -1,56 +1,35 @@
-import type { Browser, Page } from 'playwright-core';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
+import type { Page } from 'playwright-core';
 import { DEFAULT_SEED_ACCOUNT } from '../devbackend/settings';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import { until } from './browser';
+import { setUpJourney } from './journeyHarness';
 
-// The account screens against the development backend: the profile, the password change and
-// the e-mail login of a device that was signed out. The zopral build takes a new device straight
-// to the games.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_API_URL: backend.url, KORVALIN_FLAVOR: 'zopral' });
-  site = await serveFolder(dist);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
+// The account and support screens against the development backend: the profile, the password
+// change, the e-mail login of a device that was signed out, and the help center. The zopral build
+// takes a new device straight to the games.
+// A refused password is answered 400, a missing help-center page 404. The site passes the help
+// center's pages through to the backend, as in development.
+const journey = setUpJourney({
+  apps: { zopral: { flavor: 'zopral', passThrough: true } },
+  refused: [400, 404],
 });
 
+// The simulated SDK runs a promotion: whenever the games offer the Gold Deal, the user takes note
+// of it before going on.
 beforeEach(async () => {
-  backend.control.reset();
-  phone = await openPhonePage(browser);
-});
-
-// A new device asks for the HTML-template flag before it has a token (401); a refused password
-// is answered 400. Anything else fails the test.
-afterEach(async () => {
-  await phone.context.close();
-  const expected =
-    /^console\.error: Failed to load resource: the server responded with a status of (401|400) /;
-  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
+  const { page } = journey.phone;
+  const great = page.getByRole('button', { name: 'Great!' });
+  await page.addLocatorHandler(great, () => great.click());
 });
 
 const { email, password } = DEFAULT_SEED_ACCOUNT;
 
-async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((next) => setTimeout(next, 50));
-  }
-}
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true }).waitFor();
 const games = (page: Page) => page.getByRole('button', { name: 'My wallet' }).waitFor();
+
+async function openFreshGames(page: Page): Promise<void> {
+  await page.goto(journey.url.zopral);
+  await games(page);
+}
 
 async function openProfile(page: Page): Promise<void> {
   await page.getByRole('link', { name: 'Profile' }).click();
@@ -59,8 +38,7 @@ async function openProfile(page: Page): Promise<void> {
 
 /** A device registered by e-mail whose sign-in has ended: the start opens the e-mail login. */
 async function openSignedOutMailDevice(page: Page): Promise<void> {
-  await page.goto(site.url);
-  await games(page);
+  await openFreshGames(page);
   await page.evaluate(() => {
     const prefs = window.__simdevice!.ZNNativeSharedPreferences.control;
     prefs.setText('loginMethod', 'email');
@@ -81,15 +59,14 @@ async function signIn(page: Page, address: string, secret: string): Promise<void
 
 describe('the profile', () => {
   it('saves a new name and gender, and shows both after a reload', async () => {
-    const { page } = phone;
-    await page.goto(site.url);
-    await games(page);
+    const { page } = journey.phone;
+    await openFreshGames(page);
     await openProfile(page);
     await page.getByLabel('Name').fill('Robin Tester');
     await page.getByLabel('Gender').selectOption({ label: 'Male' });
     await page.getByRole('button', { name: 'SAVE' }).click();
     await toast(page, 'Changes were saved');
-    expect(backend.control.snapshot().profile).toMatchObject({
+    expect(journey.backend.control.snapshot().profile).toMatchObject({
       name: 'Robin Tester',
       gender: 'male',
     });
@@ -104,7 +81,7 @@ describe('the profile', () => {
 
 describe('the password change', () => {
   it('refuses a wrong current password, takes the right one and signs in with the new one', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openSignedOutMailDevice(page);
     await signIn(page, email, password);
     await games(page);
@@ -138,7 +115,7 @@ describe('the password change', () => {
 
 describe('the e-mail login', () => {
   it('refuses a wrong password, then signs in and hands the push id to the backend', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openSignedOutMailDevice(page);
     await signIn(page, email, 'wrong-password');
     await toast(page, 'Wrong login');
@@ -149,6 +126,33 @@ describe('the e-mail login', () => {
     );
     await signIn(page, email, password);
     await games(page);
-    await until(() => backend.control.snapshot().pushwooshId === 'push-id-after-mail-login');
+    await until(
+      () => journey.backend.control.snapshot().pushwooshId === 'push-id-after-mail-login',
+    );
+  });
+});
+
+describe('the help center', () => {
+  it('switches to the English pages after a 404 and fills the support form in them', async () => {
+    journey.backend.control.setHelpCenterWithoutLocale(false);
+    const { page } = journey.phone;
+    await openFreshGames(page);
+    await page.getByRole('button', { name: 'Menu' }).click();
+    await page.getByText('Info & help', { exact: true }).click();
+    const helpCenter = page.frameLocator('iframe');
+    await helpCenter.getByRole('heading', { name: 'Zopral FAQ' }).waitFor();
+    const pages = journey.backend.control
+      .requests()
+      .filter((request) => request.path.startsWith('/hc'))
+      .map((request) => request.path);
+    expect(pages).toEqual([
+      '/hc/categories/10118198666001-Zopral',
+      '/hc/en-us/categories/10118198666001-Zopral',
+    ]);
+
+    await helpCenter.getByRole('link', { name: 'Submit a request' }).click();
+    await helpCenter.getByRole('heading', { name: 'Submit a request' }).waitFor();
+    expect(await helpCenter.getByLabel('Your e-mail address').inputValue()).toBe(email);
+    await helpCenter.getByText('Choose a form').waitFor({ state: 'hidden' });
   });
 });

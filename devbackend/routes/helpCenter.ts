@@ -6,12 +6,13 @@ import {
   SUPPORT_FIELD_EMAIL,
   SUPPORT_FIELD_USER_ID,
 } from '../../main/services/helpCenter/supportForm';
-import { escapeHtml, html, type Reply } from '../reply';
+import { escapeHtml, html, redirect, type Reply } from '../reply';
 import type { Route, RouteContext } from '../route';
 
 // A small hosted help center: a start page, a category page per brand, a few articles and the
 // support request form with the element ids the app's script fills. Its pages live under
-// "/hc/en-us"; the locale-less "/hc" form answers 404 once the control switches it off.
+// "/hc/en-us"; the locale-less "/hc" form answers 404 once the control switches it off, all but
+// the request form's address, which then leads to the English form.
 
 const ROOT = '/hc';
 const ENGLISH = '/hc/en-us';
@@ -125,7 +126,12 @@ function splitPath(path: string): { base: string; rest: string } | null {
 function answerPage(ctx: RouteContext): Reply {
   const parts = splitPath(ctx.path);
   if (parts === null) return notFound();
-  if (parts.base === ROOT && !ctx.state.helpCenterWithoutLocale) return notFound();
+  if (parts.base === ROOT && !ctx.state.helpCenterWithoutLocale) {
+    // The request form's own address still leads to the form, in the one language there is.
+    if (parts.rest !== '/requests/new') return notFound();
+    const query = ctx.query.toString();
+    return redirect(`${ENGLISH}/requests/new${query === '' ? '' : `?${query}`}`);
+  }
   const { base, rest } = parts;
   if (rest === '' || rest === '/') return startPage(base);
   const category = /^\/categories\/\d+-([A-Za-z]+)$/.exec(rest);
