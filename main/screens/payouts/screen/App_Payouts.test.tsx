@@ -55,6 +55,8 @@ async function openPayouts({
   coins = 12000,
   stores = createTestStores(),
 } = {}) {
+  // The app has the user's profile from its start.
+  await stores.userStore.loadUserData();
   if (loadedFirst) await stores.payoutStore.loadPayouts();
   const view = renderMainScreen(App_Payouts as ComponentType<MainScreenProps>, stores, [
     'Wendrask_Webview',
@@ -157,7 +159,10 @@ async function actUntil(done: () => boolean, timeoutMs = 25_000) {
   if (!done()) throw new Error(`The app did not get there in time: ${String(done)}`);
 }
 
-const shows = (text: string | RegExp) => () => screen.queryByText(text) !== null;
+const shows = (text: string | RegExp) =>
+  Object.assign(() => screen.queryByText(text) !== null, {
+    toString: () => `shows ${String(text)}`,
+  });
 
 async function openCategory(name: string) {
   fireEvent.press(screen.getByRole('button', { name }));
@@ -336,6 +341,38 @@ describe('closing the sheet', () => {
 });
 
 describe('the sheet handlers', () => {
+  it('the e-mail road: a sent verification, a failed resend, a resend, and the way out', async () => {
+    prefs().setText(StorageKeys.VERIFIED, 'false');
+    backend().control.setEmailVerified(false);
+    await openPayouts();
+    await openCategory('Gift cards');
+    await pressOption('Gift card 10 €');
+    await actUntil(shows(/^Verify Email$/));
+    const press = async (name: string) => {
+      await actUntil(() => screen.queryAllByRole('button', { name }).length > 0);
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
+        await settled();
+      });
+    };
+
+    await press('Continue');
+    await actUntil(shows('Email Verification Sent!'));
+    backend().control.injectFault(
+      { path: '/auth/v1/email/resend-verification' },
+      { status: 500 },
+      { times: 1 },
+    );
+    await press('Send again');
+    await actUntil(shows('Email Verification Failed!'));
+    expect(reports()).toContain('Could not send email verification');
+    await press('Send again');
+    await actUntil(shows('Email Verification Sent!'));
+    await press('Continue');
+    await actUntil(() => !shows('Email Verification Sent!')());
+    expect(payoutRequests()).toEqual([]);
+  });
+
   it('the privacy link of the face verification opens the privacy page with the app id alone', async () => {
     device().RNAdjoeSdk.control.setVerificationStatus('unverified');
     const { focused, navigation } = await openPayouts();
