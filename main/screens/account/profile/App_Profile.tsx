@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { inCapitals, translate } from '../../../i18n';
-import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
-import type { MainBottomSheetHandle } from '../../../components/views/bottomsheet/MainBottomSheet';
+import { DrawerScreenFrame } from '../../../components/views/DrawerScreenFrame';
 import { Button } from '../../../components/views/buttons/Button';
 import { useBackButtonHandler } from '../../../navigation/useBackButtonHandler';
 import { Colors, Dimens, Fonts } from '../../../theme';
@@ -16,7 +14,6 @@ import { type ProfileProps, withProfileData } from './withProfileData';
 
 /** The profile: e-mail, name, age and gender, saving, cancellation and the password change. */
 export function ProfileView({ setEmailVerificationDialogRef, ...props }: ProfileProps) {
-  const sheet = useRef<MainBottomSheetHandle>(null);
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   useBackButtonHandler({ props: { navigation: { goBack: props.goBack } } });
@@ -24,51 +21,42 @@ export function ProfileView({ setEmailVerificationDialogRef, ...props }: Profile
   const blockHeight = height - Dimens.bottom_sheet_peak_height - insets.top;
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <AppBarWithBottomSheetLayout
-        appBarActiveTab={-1}
-        bottomSheetShowPayoutsButton
-        sheetRef={sheet}
-      >
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={[styles.block, { minHeight: blockHeight }]}>
-            <RegisterMailVerificationDialog ref={setEmailVerificationDialogRef} />
-            {passwordOpen ? null : (
-              <TextInput
-                accessibilityLabel={translate('APP_PROFILE_EMAIL')}
-                placeholder={translate('APP_PROFILE_EMAIL')}
-                placeholderTextColor={Colors.text_placeholder_color}
-                style={styles.field}
-                value={props.email}
-                onChangeText={props.setEmail}
-                editable={!props.verified}
-                keyboardType="email-address"
-                autoCapitalize="none"
-              />
-            )}
-            {props.showResetButton ? (
-              <Button
-                variant="link"
-                title={translate(
-                  passwordOpen ? 'PASSWORD_RESET_CLOSE' : 'LOGIN_MAIL_PASSWORD_FORGOTTEN',
-                )}
-                onPress={props.resetPassword.showOrHide}
-                style={textButtonLook.box}
-                titleStyle={styles.link}
-              />
-            ) : null}
-            {passwordOpen ? (
-              <ResetPasswordView
-                render={ResetPassword}
-                onPasswordChanged={props.onPasswordChanged}
-              />
-            ) : (
-              <ProfileFields {...props} />
-            )}
-          </View>
-        </ScrollView>
-      </AppBarWithBottomSheetLayout>
-    </SafeAreaView>
+    <DrawerScreenFrame>
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={[styles.block, { minHeight: blockHeight }]}>
+          <RegisterMailVerificationDialog ref={setEmailVerificationDialogRef} />
+          {passwordOpen ? null : (
+            <TextInput
+              accessibilityLabel={translate('APP_PROFILE_EMAIL')}
+              placeholder={translate('APP_PROFILE_EMAIL')}
+              placeholderTextColor={Colors.text_placeholder_color}
+              style={styles.field}
+              value={props.email}
+              onChangeText={props.setEmail}
+              editable={!props.verified}
+              keyboardType="email-address"
+              autoCapitalize="none"
+            />
+          )}
+          {props.showResetButton ? (
+            <Button
+              variant="link"
+              title={translate(
+                passwordOpen ? 'PASSWORD_RESET_CLOSE' : 'LOGIN_MAIL_PASSWORD_FORGOTTEN',
+              )}
+              onPress={props.resetPassword.showOrHide}
+              style={textButtonLook.box}
+              titleStyle={styles.link}
+            />
+          ) : null}
+          {passwordOpen ? (
+            <ResetPasswordView render={ResetPassword} onPasswordChanged={props.onPasswordChanged} />
+          ) : (
+            <ProfileFields {...props} />
+          )}
+        </View>
+      </ScrollView>
+    </DrawerScreenFrame>
   );
 }
 
@@ -125,7 +113,6 @@ function ProfileFields(props: Omit<ProfileProps, 'setEmailVerificationDialogRef'
 export const App_Profile = withProfileData(ProfileView);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.main_background },
   block: { padding: Dimens.list_horizontal_margin, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   age: { flex: 1, marginRight: Dimens.list_horizontal_margin },

@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -7,11 +6,9 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { translate } from '../../../i18n';
-import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
-import type { MainBottomSheetHandle } from '../../../components/views/bottomsheet/MainBottomSheet';
 import { BrandImage } from '../../../components/views/brandImages/BrandImage';
+import { DrawerScreenFrame } from '../../../components/views/DrawerScreenFrame';
 import { DebouncedPressable } from '../../../components/views/DebouncedPressable';
 import { AffiliateHelper } from '../../../services/affiliate/AffiliateHelper';
 import { Colors, Dimens, Fonts } from '../../../theme';
@@ -23,53 +20,44 @@ const PICTURE_SIDE_MARGIN = 20;
 
 /** What inviting friends earns, and the two ways to invite them. */
 export function AffiliateView(props: AffiliateProps) {
-  const sheet = useRef<MainBottomSheetHandle>(null);
   const { width } = useWindowDimensions();
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <AppBarWithBottomSheetLayout
-        appBarActiveTab={-1}
-        bottomSheetShowPayoutsButton
-        sheetRef={sheet}
-      >
-        <ScrollView contentContainerStyle={styles.column}>
-          <BrandImage
-            name="affiliate_pic"
-            width={width - PICTURE_SIDE_MARGIN}
-            height={PICTURE_HEIGHT}
-          />
-          {props.coins !== '0' ? (
-            <Text style={styles.text}>
-              {translate('AFFILIATE_DESCRIPTION_TEXT_1', { coins: props.coins })}
-            </Text>
-          ) : null}
+    <DrawerScreenFrame>
+      <ScrollView contentContainerStyle={styles.column}>
+        <BrandImage
+          name="affiliate_pic"
+          width={width - PICTURE_SIDE_MARGIN}
+          height={PICTURE_HEIGHT}
+        />
+        {props.coins !== '0' ? (
           <Text style={styles.text}>
-            {translate('AFFILIATE_DESCRIPTION_TEXT_2', { percent: `${props.percentage}%` })}
+            {translate('AFFILIATE_DESCRIPTION_TEXT_1', { coins: props.coins })}
           </Text>
-          <DebouncedPressable
-            accessibilityRole="button"
-            style={styles.button}
-            onPress={() => void AffiliateHelper.inviteViaIntent(props.affiliateStartBonus)}
-          >
-            <Text style={styles.buttonText}>{translate('AFFILIATE_INVITE_BUTTON')}</Text>
-          </DebouncedPressable>
-          {props.isFacebookInvitePossible ? (
-            <>
-              <Text style={styles.text}>{translate('AFFILIATE_INVITE_FACEBOOK_TEXT')}</Text>
-              <DebouncedPressable
-                accessibilityRole="button"
-                style={[styles.button, styles.facebook]}
-                onPress={() => void AffiliateHelper.inviteViaFacebook()}
-              >
-                <Text style={styles.buttonText}>
-                  {translate('AFFILIATE_INVITE_FACEBOOK_BUTTON')}
-                </Text>
-              </DebouncedPressable>
-            </>
-          ) : null}
-        </ScrollView>
-      </AppBarWithBottomSheetLayout>
-    </SafeAreaView>
+        ) : null}
+        <Text style={styles.text}>
+          {translate('AFFILIATE_DESCRIPTION_TEXT_2', { percent: `${props.percentage}%` })}
+        </Text>
+        <DebouncedPressable
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={() => void AffiliateHelper.inviteViaIntent(props.affiliateStartBonus)}
+        >
+          <Text style={styles.buttonText}>{translate('AFFILIATE_INVITE_BUTTON')}</Text>
+        </DebouncedPressable>
+        {props.isFacebookInvitePossible ? (
+          <>
+            <Text style={styles.text}>{translate('AFFILIATE_INVITE_FACEBOOK_TEXT')}</Text>
+            <DebouncedPressable
+              accessibilityRole="button"
+              style={[styles.button, styles.facebook]}
+              onPress={() => void AffiliateHelper.inviteViaFacebook()}
+            >
+              <Text style={styles.buttonText}>{translate('AFFILIATE_INVITE_FACEBOOK_BUTTON')}</Text>
+            </DebouncedPressable>
+          </>
+        ) : null}
+      </ScrollView>
+    </DrawerScreenFrame>
   );
 }
 
@@ -85,7 +73,6 @@ function AffiliateLoading() {
 export const App_Affiliate = withAdjoeInit(withAffiliateData(AffiliateView, AffiliateLoading));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.main_background },
   loading: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
-import type { MainBottomSheetHandle } from '../../../components/views/bottomsheet/MainBottomSheet';
+import { DrawerScreenFrame } from '../../../components/views/DrawerScreenFrame';
 import { AppWebView } from '../../../components/views/webview/AppWebView';
 import type {
   WebViewHttpError,
@@ -14,7 +12,6 @@ import {
   useHelpCenterJs,
   useHelpCenterUrl,
 } from '../../../services/helpCenter';
-import { Colors } from '../../../theme';
 import { isHelpCenterPage } from './isHelpCenterPage';
 
 const NOT_FOUND = 404;
@@ -30,7 +27,6 @@ export interface HelpCenterScreenProps {
  * host, stays in this web view.
  */
 export function App_HelpCenter({ navigation, route }: HelpCenterScreenProps) {
-  const sheet = useRef<MainBottomSheetHandle>(null);
   AddBackListener(navigation.goBack);
   // Set by the first missing page; the English base then serves for the screen's life.
   const [notFound, setNotFound] = useState(false);
@@ -47,30 +43,23 @@ export function App_HelpCenter({ navigation, route }: HelpCenterScreenProps) {
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <AppBarWithBottomSheetLayout
-        appBarActiveTab={-1}
-        bottomSheetShowPayoutsButton
-        sheetRef={sheet}
-      >
-        <View style={styles.page} testID="help-center">
-          {/* Without focus the address is empty: the page is dropped until the next focus. */}
-          {url === '' ? null : (
-            <AppWebView
-              url={url}
-              injectedJavaScript={isHelpCenterPage(shown) ? script : undefined}
-              onNavigationStateChange={onNavigationStateChange}
-              onHttpError={onHttpError}
-              style={styles.page}
-            />
-          )}
-        </View>
-      </AppBarWithBottomSheetLayout>
-    </SafeAreaView>
+    <DrawerScreenFrame>
+      <View style={styles.page} testID="help-center">
+        {/* Without focus the address is empty: the page is dropped until the next focus. */}
+        {url === '' ? null : (
+          <AppWebView
+            url={url}
+            injectedJavaScript={isHelpCenterPage(shown) ? script : undefined}
+            onNavigationStateChange={onNavigationStateChange}
+            onHttpError={onHttpError}
+            style={styles.page}
+          />
+        )}
+      </View>
+    </DrawerScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.main_background },
   page: { flex: 1 },
 });

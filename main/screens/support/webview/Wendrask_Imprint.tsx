@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { BrandConfig } from '../../../brand';
-import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
+import { DrawerScreenFrame } from '../../../components/views/DrawerScreenFrame';
 import { inCapitals, translate, type TranslationKey } from '../../../i18n';
 import { Colors, Dimens, Fonts } from '../../../theme';
 import { askLegalPageAddress } from './legalPageAddress';
@@ -54,36 +53,33 @@ function LegalPages(_props: AppWebViewScreenProps) {
   useEffect(() => choose(0), [choose]);
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <AppBarWithBottomSheetLayout appBarActiveTab={-1} bottomSheetShowPayoutsButton>
-        <View style={styles.tabs} accessibilityRole="tablist">
-          {TABS.map((tab, index) => (
-            <Pressable
-              key={tab.titleKey}
-              accessibilityRole="tab"
-              aria-selected={index === page.tab}
-              style={[styles.tab, index === page.tab ? styles.highlightedTab : null]}
-              onPress={() => choose(index)}
+    <DrawerScreenFrame>
+      <View style={styles.tabs} accessibilityRole="tablist">
+        {TABS.map((tab, index) => (
+          <Pressable
+            key={tab.titleKey}
+            accessibilityRole="tab"
+            aria-selected={index === page.tab}
+            style={[styles.tab, index === page.tab ? styles.highlightedTab : null]}
+            onPress={() => choose(index)}
+          >
+            <Text
+              style={[styles.tabText, index === page.tab ? styles.highlightedText : null]}
+              numberOfLines={1}
             >
-              <Text
-                style={[styles.tabText, index === page.tab ? styles.highlightedText : null]}
-                numberOfLines={1}
-              >
-                {inCapitals(translate(tab.titleKey))}
-              </Text>
-            </Pressable>
-          ))}
-        </View>
-        <WebViewWithDeviceData url={page.address} />
-      </AppBarWithBottomSheetLayout>
-    </SafeAreaView>
+              {inCapitals(translate(tab.titleKey))}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+      <WebViewWithDeviceData url={page.address} />
+    </DrawerScreenFrame>
   );
 }
 
 export const Wendrask_Imprint = withAppWebView(LegalPages, onNavigateToContactForm);
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.main_background },
   tabs: { flexDirection: 'row', backgroundColor: Colors.primary },
   tab: {
     flex: 1,
