@@ -1,53 +1,14 @@
-import type { Browser, Page } from 'playwright-core';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import type { Page } from 'playwright-core';
+import { setUpJourney } from './journeyHarness';
 
 // Payouts on the payout screen, against the development backend. The zopral build takes a new
 // device straight to the games; the page reaches the backend on its own origin, so the backend's
 // PayPal login shows in a frame of the app.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_FLAVOR: 'zopral' });
-  site = await serveFolder(dist, { backend: backend.url });
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
-});
-
-// A new device asks for the HTML-template flag before it has a token (401); a test may expect
-// one more refusal of its own. Anything else fails.
-const refused = (status: number) =>
-  new RegExp(
-    `^console\\.error: Failed to load resource: the server responded with a status of ${status} `,
-  );
-let expected: RegExp[];
-
-beforeEach(async () => {
-  backend.control.reset();
-  expected = [refused(401)];
-  phone = await openPhonePage(browser);
-});
-
-afterEach(async () => {
-  await phone.context.close();
-  const unexpected = phone.problems.filter((problem) => !expected.some((e) => e.test(problem)));
-  expect(unexpected).toEqual([]);
-});
+const journey = setUpJourney({ apps: { zopral: { flavor: 'zopral', backendAt: 'origin' } } });
 
 const SLIDE_MS = 500;
 const payoutRequests = () =>
-  backend.control
+  journey.backend.control
     .requests()
     .filter((request) => request.method === 'POST' && request.path === '/payout/v1/request');
 
@@ -55,7 +16,7 @@ const wallet = (page: Page) => page.getByRole('button', { name: 'My wallet' });
 
 /** Opens the payouts of a signed-in device whose face the Adjoe SDK has verified. */
 async function openPayouts(page: Page, { paypalLoginDone = false } = {}): Promise<void> {
-  await page.goto(site.url);
+  await page.goto(journey.url.zopral);
   // The games, with the peek bar's sum: the start-up is over.
   await wallet(page).getByText('12000').waitFor();
   await page.evaluate(async (loginDone) => {
@@ -76,7 +37,7 @@ async function choosePaypal(page: Page, option: string): Promise<void> {
 
 describe('a PayPal payout', () => {
   it('the first goes through the PayPal login, the next through the confirmation', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openPayouts(page);
     await choosePaypal(page, 'PayPal 5 €');
     await page.getByText(/redirected to Paypal/).waitFor();
@@ -98,12 +59,12 @@ describe('a PayPal payout', () => {
   });
 
   it('refused with code 102 shows the fraud text, and its OK leaves the screen', async () => {
-    expected.push(refused(400));
-    backend.control.injectFault(
+    journey.expectRefused(400);
+    journey.backend.control.injectFault(
       { method: 'POST', path: '/payout/v1/request' },
       { status: 400, body: { code: 102, err: 'Payout refused' } },
     );
-    const { page } = phone;
+    const { page } = journey.phone;
     await openPayouts(page, { paypalLoginDone: true });
     await choosePaypal(page, 'PayPal 5 €');
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
