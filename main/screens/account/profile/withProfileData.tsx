@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { BrandConfig } from '../../../brand';
 import { translate } from '../../../i18n';
 import { type Gender, RegistrationType } from '../../../model';
+import { resetToLoginScreen } from '../../../navigation/resetToLoginScreen';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { RegisterHelper } from '../../../services/auth/RegisterHelper';
@@ -54,6 +55,7 @@ export function withProfileData(View: ComponentType<ProfileProps>) {
   return function ProfileData() {
     const { userStore, stateStore } = useStores();
     const navigation = useAppNavigation();
+    const screenNavigation = useNavigation();
     const [email, setEmail] = useState('');
     const [name, setName] = useState('');
     const [age, setAge] = useState('');
@@ -160,11 +162,12 @@ export function withProfileData(View: ComponentType<ProfileProps>) {
 
     const isEmailAccount = userStore.user.registrationType === RegistrationType.EMAIL;
 
-    // The change empties both tokens: the user signs in again with the new password.
+    // The change empties both tokens: the user signs in again with the new password, with no
+    // signed-in screen left behind the login.
     const onPasswordChanged = () => {
       ZNNativeSharedPreferences.setValue(StorageKeys.LOGGEDIN, 'false');
       setShowPasswordFields(false);
-      navigation.navigate(RouteNames.LOGIN_STACK, { screen: RouteNames.LOGIN_MAIL });
+      resetToLoginScreen(screenNavigation, RouteNames.LOGIN_MAIL);
     };
 
     return (
