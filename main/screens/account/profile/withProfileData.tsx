@@ -11,13 +11,12 @@ import { RegisterHelper } from '../../../services/auth/RegisterHelper';
 import { BackendApi } from '../../../services/backend';
 import { reportError } from '../../../services/errors/reportError';
 import { Toast } from '../../../services/native/Toast';
-import { ZNNativeDeviceHelper } from '../../../services/native/ZNNativeDeviceHelper';
 import { ZNNativeSharedPreferences } from '../../../services/native/ZNNativeSharedPreferences';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { UserUtils } from '../../../services/user/UserUtils';
 import { useStores } from '../../../stores/useStores';
 import type { DialogHandle } from '../password/DialogFrame';
-import { languageOf } from './languageOf';
+import { askLegalPageAddress } from '../../support/webview/legalPageAddress';
 
 export interface ProfileProps {
   name: string;
@@ -151,12 +150,8 @@ export function withProfileData(View: ComponentType<ProfileProps>) {
         UserUtils.showCancelMembershipDialog(email);
         return;
       }
-      ZNNativeDeviceHelper.getAppId((appId) => {
-        ZNNativeDeviceHelper.getDeviceLocale((locale) => {
-          navigation.navigate(RouteNames.WENDRASK_WEBVIEW, {
-            url: `${BrandConfig.cancellationLink}/${appId}/${languageOf(locale)}`,
-          });
-        });
+      askLegalPageAddress(BrandConfig.cancellationLink, (url) => {
+        navigation.navigate(RouteNames.WENDRASK_WEBVIEW, { url });
       });
     };
 
