@@ -1,43 +1,10 @@
-import type { Browser } from 'playwright-core';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
 import type { ProfileData } from '../main/model';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
 import { SIM_ADJOE_CAMPAIGNS } from '../simdevice/fixtures/adjoeCatalogue';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import { setUpJourney } from './journeyHarness';
 
 // An adult user offered the third-party offerwalls, from the games to the BitLabs wall and to the
 // installed apps. The zopral build takes a new device straight to the games.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_API_URL: backend.url, KORVALIN_FLAVOR: 'zopral' });
-  site = await serveFolder(dist);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
-});
-
-beforeEach(async () => {
-  backend.control.reset();
-  phone = await openPhonePage(browser);
-});
-
-// A new device asks for the HTML-template flag before it has a token (401); anything else fails.
-afterEach(async () => {
-  await phone.context.close();
-  const expected =
-    /^console\.error: Failed to load resource: the server responded with a status of 401 /;
-  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
-});
+const journey = setUpJourney({ apps: { zopral: { flavor: 'zopral' } } });
 
 const ELIGIBLE: ProfileData = {
   birthDate: '1994-05-17T00:00:00.000Z',
@@ -54,9 +21,9 @@ const OFFERWALL_BUTTONS = ['Earn with apps', 'Earn with games', 'Earn with surve
 
 describe('an eligible user', () => {
   it('finds three deals, returns from the BitLabs wall, and sees the installed apps with their teasers', async () => {
-    backend.control.setProfile(ELIGIBLE);
-    const { page } = phone;
-    await page.goto(site.url);
+    journey.backend.control.setProfile(ELIGIBLE);
+    const { page } = journey.phone;
+    await page.goto(journey.url.zopral);
     await page.getByTestId('games-screen').waitFor();
     await page.evaluate(() => window.__simdevice!.RNAdjoeSdk.control.setTosAccepted(true));
     await page.reload();

@@ -20,10 +20,11 @@ export function InstalledAppsView({
   const sheet = useRef<MainBottomSheetHandle>(null);
   let content;
   if (loading) {
+    // The palette's secondary colour is white, which the light background swallows.
     content = (
       <ActivityIndicator
         size="large"
-        color={Colors.secondary}
+        color={Colors.primary}
         style={styles.spinner}
         accessibilityLabel="loading"
       />

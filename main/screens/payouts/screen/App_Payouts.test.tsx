@@ -151,11 +151,12 @@ describe('the category tabs', () => {
 
 /** Lets the app run, inside act, until `done` holds and what it started has settled. */
 async function actUntil(done: () => boolean, timeoutMs = 25_000) {
-  await act(async () => {
-    const end = Date.now() + timeoutMs;
-    while (!done() && Date.now() < end) await new Promise((next) => setTimeout(next, 10));
-    await settled();
-  });
+  const end = Date.now() + timeoutMs;
+  // One act per turn, so what the app rendered in that turn is on screen for the next look.
+  while (!done() && Date.now() < end) {
+    await act(() => new Promise<void>((next) => setTimeout(next, 10)));
+  }
+  await act(settled);
   if (!done()) throw new Error(`The app did not get there in time: ${String(done)}`);
 }
 
