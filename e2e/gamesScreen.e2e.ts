@@ -1,44 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
-import { type DevBackend, startDevBackend } from '../devbackend/server';
+import type { Page } from 'playwright-core';
 import type { ProfileData, WalletData } from '../main/model';
 import type { AdjoeCampaignData } from '../main/services/native/RNAdjoeSdk';
-import { serveFolder, type StaticSite } from '../scripts/staticServer';
 import { SIM_ADJOE_CAMPAIGNS } from '../simdevice/fixtures/adjoeCatalogue';
-import { launchBrowser, openPhonePage, type PhonePage } from './browser';
-import { buildWebApp } from './webBuild';
+import { setUpJourney } from './journeyHarness';
 
 // The games screen's dialogs and banners, against the development backend. The zopral build
 // takes a new device straight to the games.
-let backend: DevBackend;
-let site: StaticSite;
-let browser: Browser;
-let phone: PhonePage;
-
-beforeAll(async () => {
-  backend = await startDevBackend({ port: 0, log: () => undefined });
-  const dist = await buildWebApp({ KORVALIN_API_URL: backend.url, KORVALIN_FLAVOR: 'zopral' });
-  site = await serveFolder(dist);
-  browser = await launchBrowser();
-}, 120_000);
-
-afterAll(async () => {
-  await browser?.close();
-  await site?.close();
-  await backend?.close();
-});
-
-beforeEach(async () => {
-  backend.control.reset();
-  phone = await openPhonePage(browser);
-});
-
-// A new device asks for the HTML-template flag before it has a token (401); anything else fails.
-afterEach(async () => {
-  await phone.context.close();
-  const expected =
-    /^console\.error: Failed to load resource: the server responded with a status of 401 /;
-  expect(phone.problems.filter((problem) => !expected.test(problem))).toEqual([]);
-});
+const journey = setUpJourney({ apps: { zopral: { flavor: 'zopral' } } });
 
 const FIRST_CAMPAIGN = SIM_ADJOE_CAMPAIGNS[0]!;
 
@@ -56,7 +24,7 @@ const WELCOME_ONLY: WalletData = {
 };
 
 async function openGames(page: Page): Promise<void> {
-  await page.goto(site.url);
+  await page.goto(journey.url.zopral);
   await page.getByTestId('games-screen').waitFor();
 }
 
@@ -76,8 +44,8 @@ const campaignShown = (page: Page) => page.getByText(FIRST_CAMPAIGN.name).first(
 
 describe('the games screen', () => {
   it('welcomes a wallet holding only the bonus once, and the install dialog hands the click on', async () => {
-    backend.control.setWallet(WELCOME_ONLY);
-    const { page } = phone;
+    journey.backend.control.setWallet(WELCOME_ONLY);
+    const { page } = journey.phone;
     await openGames(page);
     const welcome = page.getByRole('heading', { name: 'Welcome!!' });
     await welcome.waitFor();
@@ -108,7 +76,7 @@ describe('the games screen', () => {
   });
 
   it('shows the Gold Deal with the bar counting down; after "Great!" a restart keeps it closed', async () => {
-    const { page } = phone;
+    const { page } = journey.phone;
     await openGames(page);
     // A promotion that ends in two hours, so the bar counts the seconds.
     const end = Date.now() + 2 * 3_600_000;
@@ -153,8 +121,8 @@ describe('the games screen', () => {
       offerwalls: [0, 1, 102],
       registrationType: 'email',
     };
-    backend.control.setProfile(profile);
-    const { page } = phone;
+    journey.backend.control.setProfile(profile);
+    const { page } = journey.phone;
     await openGames(page);
     await acceptAdjoeTerms(page);
     await page.reload();

@@ -1,8 +1,5 @@
-import { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
-import { AppBarWithBottomSheetLayout } from '../../../components/views/AppBarWithBottomSheetLayout';
-import type { MainBottomSheetHandle } from '../../../components/views/bottomsheet/MainBottomSheet';
+import { DrawerScreenFrame } from '../../../components/views/DrawerScreenFrame';
 import { translate } from '../../../i18n';
 import { Colors, Dimens, Fonts } from '../../../theme';
 import { withAdjoeInit } from '../../withAdjoeInit';
@@ -17,7 +14,6 @@ export function InstalledAppsView({
   onRefresh,
   onPressInstalledApp,
 }: InstalledAppsProps) {
-  const sheet = useRef<MainBottomSheetHandle>(null);
   let content;
   if (loading) {
     // The palette's secondary colour is white, which the light background swallows.
@@ -46,26 +42,19 @@ export function InstalledAppsView({
     );
   }
   return (
-    <SafeAreaView style={styles.screen} edges={['top']}>
-      <AppBarWithBottomSheetLayout
-        appBarActiveTab={-1}
-        bottomSheetShowPayoutsButton
-        sheetRef={sheet}
-      >
-        <View style={styles.note}>
-          <Text style={[styles.noteText, styles.noteTitle]}>{translate('GENERAL_NOTE')}</Text>
-          <Text style={[styles.noteText, styles.noteHint]}>{translate('INSTALLED_APPS_HINT')}</Text>
-        </View>
-        {content}
-      </AppBarWithBottomSheetLayout>
-    </SafeAreaView>
+    <DrawerScreenFrame>
+      <View style={styles.note}>
+        <Text style={[styles.noteText, styles.noteTitle]}>{translate('GENERAL_NOTE')}</Text>
+        <Text style={[styles.noteText, styles.noteHint]}>{translate('INSTALLED_APPS_HINT')}</Text>
+      </View>
+      {content}
+    </DrawerScreenFrame>
   );
 }
 
 export const App_InstalledApps = withAdjoeInit(withInstalledAppsData(InstalledAppsView));
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.main_background },
   note: {
     flexDirection: 'row',
     padding: InstalledAppsLayout.noteBarPadding,
