@@ -60,5 +60,8 @@ export const PayoutSheetColors = {
   thumb_default: 'blue',
   coupon_track: 'rgba(0, 0, 0, 0.1)',
   coupon_thumb: Colors.green,
+  /** Behind the continue hint: clear at its top, the sheet's colour from where the badge starts. */
+  continue_hint_fade: [`${Colors.primary}00`, Colors.primary, Colors.primary],
+  continue_hint_fade_stops: [0, 0.35, 1],
   input_border: Colors.black,
 } as const;

@@ -1,6 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 import {
   MainBottomSheet,
@@ -74,8 +74,15 @@ export function BaseBottomSheetModal({
         modal
         onClose={onDismiss}
       >
-        <ScrollView ref={scroll}>{children}</ScrollView>
+        {/* The content fills the panel's height, so its layout can place pieces in either band. */}
+        <ScrollView ref={scroll} contentContainerStyle={styles.content}>
+          {children}
+        </ScrollView>
       </MainBottomSheet>
     </Portal>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flexGrow: 1 },
+});

@@ -37,7 +37,8 @@ export function PasswordInputView({ iconColor, ...field }: PasswordInputViewProp
       />
       <Pressable
         accessibilityRole="togglebutton"
-        accessibilityLabel={field.placeholder}
+        // Its own name, so that it is not read as a second field of the same name.
+        accessibilityLabel="Show password"
         accessibilityState={{ checked: shown }}
         onPress={() => setShown((value) => !value)}
         hitSlop={ICON_SIZE / 2}

@@ -119,8 +119,11 @@ describe('the password change', () => {
 
   it('masks each field on its own: the eye shows one field only', () => {
     renderForm();
-    fireEvent.press(screen.getAllByRole('togglebutton', { name: 'New password' })[0]!);
+    const eyes = screen.getAllByRole('togglebutton', { name: 'Show password' });
+    expect(eyes).toHaveLength(3);
+    fireEvent.press(eyes[1]!);
     expect(fields().map((field) => field.props.secureTextEntry)).toEqual([true, false, true]);
+    expect(eyes.map((eye) => eye.props.accessibilityState?.checked)).toEqual([false, true, false]);
   });
 });
 

@@ -154,12 +154,10 @@ describe('the profile', () => {
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
     });
-    await waitFor(() =>
-      expect(currentRoute()).toMatchObject({
-        name: 'loginStack',
-        params: { screen: 'Login_Mail' },
-      }),
-    );
+    // Reset, not navigated to: the login stack is entered with a state of its own, not with
+    // parameters that would stack one more screen on it.
+    await waitFor(() => expect(currentRoute()?.name).toBe('loginStack'));
+    expect(currentRoute()?.params).toBeUndefined();
     expect(toastTexts()).toEqual(['Changes were saved']);
     await prefs().control.settle();
     expect(await prefs().module.getString(StorageKeys.LOGGEDIN)).toBe('false');

@@ -1,22 +1,22 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { type ComponentType, useCallback, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { BrandConfig } from '../../../brand';
 import { translate } from '../../../i18n';
 import { type Gender, RegistrationType } from '../../../model';
+import { resetToLoginScreen } from '../../../navigation/resetToLoginScreen';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import { RegisterHelper } from '../../../services/auth/RegisterHelper';
 import { BackendApi } from '../../../services/backend';
 import { reportError } from '../../../services/errors/reportError';
 import { Toast } from '../../../services/native/Toast';
-import { ZNNativeDeviceHelper } from '../../../services/native/ZNNativeDeviceHelper';
 import { ZNNativeSharedPreferences } from '../../../services/native/ZNNativeSharedPreferences';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { UserUtils } from '../../../services/user/UserUtils';
 import { useStores } from '../../../stores/useStores';
 import type { DialogHandle } from '../password/DialogFrame';
-import { languageOf } from './languageOf';
+import { askLegalPageAddress } from '../../support/webview/legalPageAddress';
 
 export interface ProfileProps {
   name: string;
@@ -54,6 +54,7 @@ export function withProfileData(View: ComponentType<ProfileProps>) {
   return function ProfileData() {
     const { userStore, stateStore } = useStores();
     const navigation = useAppNavigation();
+    const screenNavigation = useNavigation();
     const [email, setEmail] = useState('');
     const [name, setName] = useState('');
     const [age, setAge] = useState('');
@@ -149,22 +150,19 @@ export function withProfileData(View: ComponentType<ProfileProps>) {
         UserUtils.showCancelMembershipDialog(email);
         return;
       }
-      ZNNativeDeviceHelper.getAppId((appId) => {
-        ZNNativeDeviceHelper.getDeviceLocale((locale) => {
-          navigation.navigate(RouteNames.WENDRASK_WEBVIEW, {
-            url: `${BrandConfig.cancellationLink}/${appId}/${languageOf(locale)}`,
-          });
-        });
+      askLegalPageAddress(BrandConfig.cancellationLink, (url) => {
+        navigation.navigate(RouteNames.WENDRASK_WEBVIEW, { url });
       });
     };
 
     const isEmailAccount = userStore.user.registrationType === RegistrationType.EMAIL;
 
-    // The change empties both tokens: the user signs in again with the new password.
+    // The change empties both tokens: the user signs in again with the new password, with no
+    // signed-in screen left behind the login.
     const onPasswordChanged = () => {
       ZNNativeSharedPreferences.setValue(StorageKeys.LOGGEDIN, 'false');
       setShowPasswordFields(false);
-      navigation.navigate(RouteNames.LOGIN_STACK, { screen: RouteNames.LOGIN_MAIL });
+      resetToLoginScreen(screenNavigation, RouteNames.LOGIN_MAIL);
     };
 
     return (

@@ -23,11 +23,11 @@ import type { LoginStackParamList } from '../../../navigation/types';
 import { reportError } from '../../../services/errors/reportError';
 import { AppExit } from '../../../services/native/AppExit';
 import { Toast } from '../../../services/native/Toast';
-import { ZNNativeDeviceHelper } from '../../../services/native/ZNNativeDeviceHelper';
 import { ZNNativeSharedPreferences } from '../../../services/native/ZNNativeSharedPreferences';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { isNonEmpty } from '../../../services/storage/storedValues';
 import { useStores } from '../../../stores/useStores';
+import { askLegalPageAddress } from '../../support/webview/legalPageAddress';
 import { ARROW_STEP, fitsWithoutScrolling, reachedEndAfterScroll } from './scrollEnd';
 
 export interface AgbViewProps {
@@ -46,11 +46,6 @@ export interface AgbViewProps {
 }
 
 type Props = NativeStackScreenProps<LoginStackParamList, 'AGBs'>;
-
-/** The language of a device locale: its text before the first "_". */
-export function localeLanguage(locale: string): string {
-  return locale.split('_')[0] ?? locale;
-}
 
 export function withAgbLogic(
   View: ComponentType<AgbViewProps>,
@@ -122,12 +117,8 @@ export function withAgbLogic(
 
     const openLegal = useCallback(
       (link: string) => {
-        ZNNativeDeviceHelper.getAppId((appId) => {
-          ZNNativeDeviceHelper.getDeviceLocale((locale) => {
-            appNavigation.navigate(RouteNames.REGISTER_WEBVIEW, {
-              url: `${link}/${appId}/${localeLanguage(locale)}`,
-            });
-          });
+        askLegalPageAddress(link, (url) => {
+          appNavigation.navigate(RouteNames.REGISTER_WEBVIEW, { url });
         });
       },
       [appNavigation],

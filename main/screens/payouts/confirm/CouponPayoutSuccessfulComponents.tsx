@@ -12,6 +12,7 @@ import {
 import { Button } from '../../../components/views/buttons/Button';
 import { ImageViewWithLoader } from '../../../components/views/ImageViewWithLoader';
 import { ScrollViewContinueButton } from '../../../components/views/ScrollViewContinueButton';
+import { VerticalGradient } from '../../../components/views/VerticalGradient';
 import { translate } from '../../../i18n';
 import { NOT_GENERIC_COUPONS } from '../../../services/payouts/PayoutCategories';
 import { Colors, Fonts, PayoutSheetColors, PayoutSheetDimens as D } from '../../../theme';
@@ -154,6 +155,11 @@ export const CouponPayoutSuccessfulComponents = memo(function CouponPayoutSucces
             style={styles.hint}
             onPress={onContinue}
           >
+            {/* The lines underneath fade out, so the badge never sits on a legible line. */}
+            <VerticalGradient
+              colors={PayoutSheetColors.continue_hint_fade}
+              locations={PayoutSheetColors.continue_hint_fade_stops}
+            />
             <ScrollViewContinueButton />
           </Pressable>
         )}

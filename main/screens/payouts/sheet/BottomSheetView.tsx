@@ -107,5 +107,6 @@ const styles = StyleSheet.create({
   },
   icon: { flex: 1, marginVertical: D.content_padding, alignItems: 'center' },
   buttonsOuter: { flexShrink: 1, marginBottom: D.buttons_bottom_margin },
-  buttons: { minHeight: D.buttons_min_height },
+  // Each button centred, whatever width the lines beside it take.
+  buttons: { minHeight: D.buttons_min_height, alignItems: 'center' },
 });
