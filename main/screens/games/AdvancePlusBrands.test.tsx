@@ -1,9 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { drawnPictures, drawnVectors } from '../../../jest/drawing';
+import { renderAdvancePlusCard, renderAdvancePlusDetail } from '../../../jest/advancePlusHarness';
 import { campaign, installedApp, renderAsGamesScreen } from '../../../jest/gamesHarness';
 import { Colors } from '../../theme';
-import { AdvancePlusCard } from './AdvancePlusCard';
-import { AdvancePlusDetail } from './AdvancePlusDetail';
 import { InstalledAdvancePlusCard } from './installed/InstalledAdvancePlusCard';
 
 // The brand is a build setting: each row below builds with its own. Unset while this file's
@@ -61,17 +60,7 @@ describe.each([
 
   it(`draws the card ${pictureDrawn ? 'on its pictures' : 'in colours'}`, async () => {
     const app = await campaign('com.example.citybuilder');
-    renderAsGamesScreen(
-      <AdvancePlusCard
-        partnerApp={app}
-        index={0}
-        hasFastConnection={false}
-        isAutoPlayEnabled={false}
-        onInformationClick={noop}
-        onCTAButtonClick={noop}
-        onPressVideo={noop}
-      />,
-    );
+    renderAdvancePlusCard(app);
     expect(drawnPictures(screen.root)).toEqual(
       pictureDrawn ? [CARD_PICTURE, ICON, PICTURE, BUTTON_PICTURE] : [ICON, PICTURE],
     );
@@ -80,17 +69,7 @@ describe.each([
 
   it(`draws the detail ${pictureDrawn ? 'on its picture' : 'in colours'}`, async () => {
     const app = await campaign('com.example.citybuilder');
-    renderAsGamesScreen(
-      <AdvancePlusDetail
-        partnerApp={app}
-        index={0}
-        onBackClick={noop}
-        onCTAButtonClick={noop}
-        hasFastConnection={false}
-        isAutoPlayEnabled={false}
-        alreadyInstalled={false}
-      />,
-    );
+    renderAdvancePlusDetail(app);
     expect(drawnPictures(screen.root).filter((name) => name !== BUTTON_PICTURE)).toEqual(
       pictureDrawn ? [DETAIL_PICTURE, PICTURE] : [PICTURE],
     );
