@@ -61,8 +61,6 @@ async function openPayouts(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'PAYOUTS' }).click();
   await page.getByText('MORE PAYOUTS').waitFor();
   await wallet(page).getByText('12000').waitFor();
-  // A press while the payout sheet's first closing slide runs is lost (a known fault).
-  await page.waitForTimeout(SLIDE_MS + 200);
 }
 
 async function openCategory(page: Page, tab: 'SPECIAL OFFERS!' | 'MORE PAYOUTS', name: string) {

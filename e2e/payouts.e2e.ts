@@ -27,8 +27,6 @@ async function openPayouts(page: Page, { paypalLoginDone = false } = {}): Promis
   }, paypalLoginDone);
   await page.getByRole('tab', { name: 'Payouts' }).click();
   await wallet(page).getByText('12000').waitFor();
-  // A press while the payout sheet's first closing slide runs is lost (a known fault).
-  await page.waitForTimeout(SLIDE_MS + 200);
 }
 
 async function choosePaypal(page: Page, option: string): Promise<void> {

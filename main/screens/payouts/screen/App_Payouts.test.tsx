@@ -322,6 +322,31 @@ describe('closing the sheet', () => {
     },
   );
 
+  it('an option pressed while an unopened sheet ends its closing slide still opens it', async () => {
+    await openPayouts();
+    await openCategory('Gift cards');
+    await pressOption('Gift card 10 €');
+    await actUntil(shows('Confirm Payout'));
+    const drag = createGestureController('payout-sheet-drag');
+    act(() => {
+      drag.begin();
+      drag.activate();
+      drag.update({ translationY: 700 });
+      drag.end({ translationY: 700 });
+    });
+    // Closed: the sheet now slides to where it already is and reports that close again.
+    await actUntil(() => !shows('Confirm Payout')());
+
+    // The press is answered before the app draws again, and that report comes in between.
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Gift card 10 €' }));
+      await new Promise<void>((done) => setTimeout(done, SLIDE_MS + 100));
+    });
+    await actUntil(shows('Confirm Payout'));
+    await pause(SLIDE_MS + 200);
+    expect(screen.getByText('Confirm Payout')).toBeOnTheScreen();
+  });
+
   it('a close that a reopening interrupts clears nothing', async () => {
     backend().control.setPayoutTypes([...SEEDED, UNKNOWN_TYPE]);
     await openPayouts({ loadedFirst: true });

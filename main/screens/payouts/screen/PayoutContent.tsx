@@ -161,7 +161,7 @@ const PayoutBody = observer(function PayoutBody({
       )}
       <BottomSheetModal
         isCollapsed={sheet.sheetState === S.Collapsed}
-        onDismiss={sheet.closePayoutSheet}
+        onDismiss={sheet.onSheetClosed}
         snapPoints={SNAP_POINTS}
         multiColor={SplitBottomSheet}
         colors={SHEET_BANDS}

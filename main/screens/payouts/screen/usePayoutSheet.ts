@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BrandConfig } from '../../../brand/BrandConfig';
 import { RouteNames } from '../../../navigation/RouteNames';
 import { AffiliateHelper } from '../../../services/affiliate/AffiliateHelper';
@@ -73,6 +73,19 @@ export function usePayoutSheet({ flow, face, category, onPressPrivacy }: PayoutS
     setReverifyEmailVisible(false);
     setSheetState(S.Collapsed);
   }, [onPressNegative, setConfirmPayout, setReverifyEmailVisible]);
+
+  // The sheet also reports closes of a sheet that was not open: its first slide when it is first
+  // shown, and the slide after a drag-close. Such a report can come after a press has set its
+  // flags but before the sheet was drawn open, and must not clear them.
+  const drawnOpen = useRef(false);
+  useEffect(() => {
+    if (sheetState !== S.Collapsed) drawnOpen.current = true;
+  }, [sheetState]);
+  const onSheetClosed = useCallback(() => {
+    if (!drawnOpen.current) return;
+    drawnOpen.current = false;
+    closePayoutSheet();
+  }, [closePayoutSheet]);
 
   const confirm = useCallback(async () => {
     // The sheet has contents only while a category is selected.
@@ -188,5 +201,5 @@ export function usePayoutSheet({ flow, face, category, onPressPrivacy }: PayoutS
     },
   };
 
-  return { sheetState, setSheetState, closePayoutSheet, voucherCode, voucherTemplate, handlers };
+  return { sheetState, setSheetState, onSheetClosed, voucherCode, voucherTemplate, handlers };
 }
