@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { startBackendForTests, storeValidToken } from '../../../jest/devBackendHarness';
 import { renderMainScreen } from '../../../jest/renderMainScreen';
+import { settleScrollGestures } from '../../../jest/scrollGestures';
 import { setLanguage } from '../../i18n';
 import { Cache } from '../../services/backend';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -49,8 +50,9 @@ describe('the coin peek bar', () => {
     expect(screen.queryByText('1200')).toBeNull();
   });
 
-  it('is absent without the header, leaving no way to open the sheet', () => {
+  it('is absent without the header, leaving no way to open the sheet', async () => {
     renderMainScreen(frame({ activeTab: -1 }));
+    await settleScrollGestures();
     expect(screen.getByText('screen content')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'My wallet' })).toBeNull();
   });
@@ -60,8 +62,9 @@ describe('the wallet sheet of the frame', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('opens from the peek bar and closes with its chevron', () => {
+  it('opens from the peek bar and closes with its chevron', async () => {
     renderMainScreen(games);
+    await settleScrollGestures();
     fireEvent.press(peekBar());
     advance(500);
     expect(sheet.current?.isActive()).toBe(true);
@@ -70,8 +73,9 @@ describe('the wallet sheet of the frame', () => {
     expect(sheet.current?.isActive()).toBe(false);
   });
 
-  it('a press on the peek bar while closing reverses the sheet', () => {
+  it('a press on the peek bar while closing reverses the sheet', async () => {
     renderMainScreen(games);
+    await settleScrollGestures();
     fireEvent.press(peekBar());
     advance(500);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -81,8 +85,9 @@ describe('the wallet sheet of the frame', () => {
     expect(sheet.current?.isActive()).toBe(true);
   });
 
-  it('its payouts button goes to the payouts, then closes the sheet', () => {
+  it('its payouts button goes to the payouts, then closes the sheet', async () => {
     const { focused } = renderMainScreen(games);
+    await settleScrollGestures();
     fireEvent.press(peekBar());
     advance(500);
     fireEvent.press(screen.getByRole('button', { name: 'TO THE PAYOUTS' }));
@@ -91,8 +96,9 @@ describe('the wallet sheet of the frame', () => {
     expect(sheet.current?.isActive()).toBe(false);
   });
 
-  it('has no payouts button unless asked', () => {
+  it('has no payouts button unless asked', async () => {
     renderMainScreen(frame({ activeTab: -1, header: true }));
+    await settleScrollGestures();
     expect(screen.queryByRole('button', { name: 'TO THE PAYOUTS' })).toBeNull();
   });
 });
@@ -104,8 +110,9 @@ describe('the app bar', () => {
     ['the games tab leads to the payouts', TAB_RECOMMENDATIONS, RouteNames.PAYOUTS, [true, false]],
     ['the payouts tab leads to the games', TAB_PAYOUTS, RouteNames.GAMES_STACK, [false, true]],
     ['neither tab active leads to the games', -1, RouteNames.GAMES_STACK, [false, false]],
-  ])('%s', (_name, activeTab, destination, selected) => {
+  ])('%s', async (_name, activeTab, destination, selected) => {
     const { focused } = renderMainScreen(frame({ tabs: true, activeTab }));
+    await settleScrollGestures();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(selected);
     // Whichever pill is touched: the payouts pill on the payout screen leads away too.
@@ -113,16 +120,18 @@ describe('the app bar', () => {
     expect(focused()).toBe(destination);
   });
 
-  it('shows no tabs unless asked, and links to the profile', () => {
+  it('shows no tabs unless asked, and links to the profile', async () => {
     const { focused } = renderMainScreen(frame({ activeTab: -1 }));
+    await settleScrollGestures();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     fireEvent.press(screen.getByRole('link', { name: 'Profile' }));
     expect(focused()).toBe(RouteNames.PROFILE);
   });
 
-  it('upper-cases the tab labels by the rules of Unicode, not of the display language', () => {
+  it('upper-cases the tab labels by the rules of Unicode, not of the display language', async () => {
     setLanguage('de');
     renderMainScreen(frame({ tabs: true, activeTab: 0 }));
+    await settleScrollGestures();
     expect(screen.getByText('AUSGEWÄHLTE')).toBeOnTheScreen();
     expect(screen.getByText('AUSZAHLUNGEN')).toBeOnTheScreen();
   });
