@@ -130,7 +130,8 @@ describe('the partner-app video', () => {
     await waitFor(() => expect(screen.queryByText('20%')).toBeNull());
     expect(screen.getByText('still Farm Valley')).toBeTruthy();
     expect(screen.queryByText('play Farm Valley')).toBeNull();
-    await settled();
+    // The stopped download still answers the view, empty-handed.
+    await act(() => settled());
     expect(reports()).toEqual([]);
     expect(toasts()).toEqual([]);
 
