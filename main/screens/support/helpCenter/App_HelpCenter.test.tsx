@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { HELP_CENTER_URL } from '../../../buildSettings';
 import { pressBack, watchExits } from '../../../../jest/hardwareBack';
 import { renderMainScreen } from '../../../../jest/renderMainScreen';
+import { settled } from '../../../../jest/storeHarness';
 import { control as webViews } from '../../../../jest/webviewMock';
 import { startBackendForTests, storeValidToken } from '../../../../jest/devBackendHarness';
 import { device } from '../../../../simdevice';
@@ -77,6 +78,8 @@ describe('the help center', () => {
 
     webView().follow(`${HC}/requests/new`);
     expect(webView().injectedJavaScript).toContain('fox@example.com');
+    // Each page drawn rebuilds the script from fresh reads; let the last one land.
+    await act(() => settled());
   });
 
   it('drops its page without focus and starts anew on the next focus', async () => {
