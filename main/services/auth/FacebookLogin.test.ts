@@ -118,6 +118,10 @@ describe('the Facebook re-login', () => {
     await FacebookLogin.signIn(recordingNavigation());
     expect((await writesOfLastSignIn()).map(([key]) => key)).not.toContain(StorageKeys.USER_UUID);
     expect(prefs().entries()[StorageKeys.USER_UUID]).toBe('uuid-before');
+    // The backend does not know that token: the hardware id sent with it is refused.
+    await waitFor(async () =>
+      expect(await reports()).toEqual(['Could not send pushwoosh id after facebook login']),
+    );
   });
 
   it('lets a failure to read the access token reach the caller', async () => {
