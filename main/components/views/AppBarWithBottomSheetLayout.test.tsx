@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { startBackendForTests, storeValidToken } from '../../../jest/devBackendHarness';
 import { renderMainScreen } from '../../../jest/renderMainScreen';
-import { settleScrollGestures } from '../../../jest/scrollGestures';
+import { settleNextTurn } from '../../../jest/settleViews';
 import { setLanguage } from '../../i18n';
 import { Cache } from '../../services/backend';
 import { RouteNames } from '../../navigation/RouteNames';
@@ -52,7 +52,7 @@ describe('the coin peek bar', () => {
 
   it('is absent without the header, leaving no way to open the sheet', async () => {
     renderMainScreen(frame({ activeTab: -1 }));
-    await settleScrollGestures();
+    await settleNextTurn();
     expect(screen.getByText('screen content')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'My wallet' })).toBeNull();
   });
@@ -64,7 +64,7 @@ describe('the wallet sheet of the frame', () => {
 
   it('opens from the peek bar and closes with its chevron', async () => {
     renderMainScreen(games);
-    await settleScrollGestures();
+    await settleNextTurn();
     fireEvent.press(peekBar());
     advance(500);
     expect(sheet.current?.isActive()).toBe(true);
@@ -75,7 +75,7 @@ describe('the wallet sheet of the frame', () => {
 
   it('a press on the peek bar while closing reverses the sheet', async () => {
     renderMainScreen(games);
-    await settleScrollGestures();
+    await settleNextTurn();
     fireEvent.press(peekBar());
     advance(500);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -87,7 +87,7 @@ describe('the wallet sheet of the frame', () => {
 
   it('its payouts button goes to the payouts, then closes the sheet', async () => {
     const { focused } = renderMainScreen(games);
-    await settleScrollGestures();
+    await settleNextTurn();
     fireEvent.press(peekBar());
     advance(500);
     fireEvent.press(screen.getByRole('button', { name: 'TO THE PAYOUTS' }));
@@ -98,7 +98,7 @@ describe('the wallet sheet of the frame', () => {
 
   it('has no payouts button unless asked', async () => {
     renderMainScreen(frame({ activeTab: -1, header: true }));
-    await settleScrollGestures();
+    await settleNextTurn();
     expect(screen.queryByRole('button', { name: 'TO THE PAYOUTS' })).toBeNull();
   });
 });
@@ -112,7 +112,7 @@ describe('the app bar', () => {
     ['neither tab active leads to the games', -1, RouteNames.GAMES_STACK, [false, false]],
   ])('%s', async (_name, activeTab, destination, selected) => {
     const { focused } = renderMainScreen(frame({ tabs: true, activeTab }));
-    await settleScrollGestures();
+    await settleNextTurn();
     const tabs = screen.getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual(selected);
     // Whichever pill is touched: the payouts pill on the payout screen leads away too.
@@ -122,7 +122,7 @@ describe('the app bar', () => {
 
   it('shows no tabs unless asked, and links to the profile', async () => {
     const { focused } = renderMainScreen(frame({ activeTab: -1 }));
-    await settleScrollGestures();
+    await settleNextTurn();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     fireEvent.press(screen.getByRole('link', { name: 'Profile' }));
     expect(focused()).toBe(RouteNames.PROFILE);
@@ -131,7 +131,7 @@ describe('the app bar', () => {
   it('upper-cases the tab labels by the rules of Unicode, not of the display language', async () => {
     setLanguage('de');
     renderMainScreen(frame({ tabs: true, activeTab: 0 }));
-    await settleScrollGestures();
+    await settleNextTurn();
     expect(screen.getByText('AUSGEWÄHLTE')).toBeOnTheScreen();
     expect(screen.getByText('AUSZAHLUNGEN')).toBeOnTheScreen();
   });

@@ -9,6 +9,7 @@ import { Text } from 'react-native';
 import { device } from '../../../simdevice';
 import { pressBack } from '../../../jest/hardwareBack';
 import { flush } from '../../../jest/offersHarness';
+import { settleListCells } from '../../../jest/settleViews';
 import { createTestNavigator, type TestScreenProps } from '../../../jest/testNavigator';
 import { RouteNames } from '../../navigation/RouteNames';
 import { BitlabsScreen } from './BitlabsScreen';
@@ -51,6 +52,7 @@ describe('the BitLabs screen', () => {
   it('returns on hardware back', async () => {
     const focused = renderWall({ uuid: 'user-1', token: 'bl-token' });
     await screen.findByText('Sign up for Fresh Box');
+    await settleListCells();
     pressBack();
     expect(focused()).toBe(RouteNames.GAMES);
   });

@@ -5,6 +5,7 @@ import { startBackendForTests, storeValidToken } from '../../../jest/devBackendH
 import { pressBack, watchExits } from '../../../jest/hardwareBack';
 import { flush } from '../../../jest/offersHarness';
 import { createTestStores, renderMainScreen } from '../../../jest/renderMainScreen';
+import { settleListCells, settleNextTurn } from '../../../jest/settleViews';
 import { device } from '../../../simdevice';
 import type { ProfileData } from '../../model';
 import { resetBackButtonHandler } from '../../navigation/BackButtonHandler';
@@ -153,7 +154,7 @@ const sent = (event: number) =>
 /** How many profile loads, campaign requests and first-impression events `step` caused. */
 async function counted(step: () => void | Promise<void>) {
   const before = [profileLoads(), campaignRequests(), sent(AdjoeSdkEvents.EVENT_FIRST_IMPRESSION)];
-  await step();
+  await act(step);
   await flush();
   await waitFor(() => expect(screen.queryByText(FIRST_CAMPAIGN)).toBeTruthy());
   await flush();
@@ -183,7 +184,7 @@ describe('when the games load', () => {
     await flush();
     // The screen's own load, and the campaign refresh of the Adjoe wrapper with its impression.
     expect(await counted(() => appState.returnToForeground())).toEqual([1, 2, 1]);
-    network().disconnect();
+    act(() => network().disconnect());
     await flush();
     Cache.Instance.clear();
     // Still just back from the background: both rules load, side by side.
@@ -205,11 +206,12 @@ describe('back on the games screen', () => {
   afterEach(() => jest.useRealTimers());
   const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
-  it('closes the open wallet sheet first, then asks for a second press and exits', () => {
+  it('closes the open wallet sheet first, then asks for a second press and exits', async () => {
     // Offline, so nothing loads while the clock is held.
     network().disconnect();
     const exits = watchExits();
     showGames();
+    await settleNextTurn();
     fireEvent.press(screen.getByRole('button', { name: 'My wallet' }));
     advance(500);
     pressBack();
@@ -237,5 +239,6 @@ describe('the tutorial over the games', () => {
     act(() => stores.stateStore.toggleTutorial());
     expect(shown(tip)).toBe(false);
     expect(shown(FIRST_CAMPAIGN)).toBe(true);
+    await settleListCells();
   });
 });

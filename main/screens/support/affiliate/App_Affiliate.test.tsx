@@ -7,6 +7,7 @@ import {
 } from '../../../../jest/devBackendHarness';
 import { simulateAppState } from '../../../../jest/appState';
 import { createTestStores, renderMainScreen } from '../../../../jest/renderMainScreen';
+import { settleNextTurn } from '../../../../jest/settleViews';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { App_Affiliate } from './App_Affiliate';
 
@@ -36,6 +37,7 @@ async function open() {
   expect(screen.queryByRole('link', { name: 'Profile' })).toBeNull();
   await waitFor(() => expect(screen.getByRole('button', { name: 'Invite' })).toBeOnTheScreen());
   expect(screen.getByRole('link', { name: 'Profile' })).toBeOnTheScreen();
+  await settleNextTurn();
 }
 
 beforeEach(() => storeValidToken(backend()));
@@ -93,6 +95,7 @@ describe('invite friends', () => {
     const stores = createTestStores();
     renderMainScreen(Affiliate, stores);
     await screen.findByRole('button', { name: 'Invite' });
+    await settleNextTurn();
     await device().RNAdjoeSdk.control.settle();
     expect(adjoeCalls()).toEqual([]);
 
