@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { device } from '../../simdevice';
 import { control as webViews } from '../../jest/webviewMock';
 import { pressBack, watchExits } from '../../jest/hardwareBack';
+import { flush } from '../../jest/offersHarness';
 import { renderWithFrame } from '../../jest/renderNavigation';
 import { BrandConfig } from '../brand';
 import { resetBackButtonHandler } from './BackButtonHandler';
@@ -54,6 +55,8 @@ describe('the navigation tree', () => {
     expect(webViews.webViews().at(-1)?.source.uri).toMatch(/tf_360025546037=cancel_membership$/);
     // the splash screen stays mounted under the drawer
     expect(screen.getByTestId('splash-screen', { includeHiddenElements: true })).toBeTruthy();
+    // The screens drawn finish their loads.
+    await flush();
   });
 
   it('draws every visible drawer item, lets all three legal items open one screen, hides the web view', async () => {
@@ -94,6 +97,8 @@ describe('hardware back', () => {
     go('loginStack', { screen: 'Register_Mail' });
     pressBack();
     expect([exits.count(), focusedRoutes()]).toEqual([2, ['loginStack', 'AGBs']]);
+    // The screens drawn finish their loads.
+    await flush();
   });
 
   it('asks for a second press on the only drawer entry, and goes back through the drawer history', async () => {
@@ -111,5 +116,7 @@ describe('hardware back', () => {
     expect([toasts(), exits.count()]).toEqual([['Press again to exit', 'Press again to exit'], 0]);
     pressBack();
     expect(exits.count()).toBe(1);
+    // The screens drawn finish their loads.
+    await flush();
   });
 });

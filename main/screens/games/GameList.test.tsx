@@ -32,6 +32,14 @@ function list() {
   );
 }
 
+// Each card drawn asks the SDK for its coins; this lets the answers land.
+const coinsArrived = () => act(() => settled());
+
+async function renderLoadedList(stores: RootStore) {
+  renderAsGamesScreen(list(), stores);
+  await coinsArrived();
+}
+
 async function loadedStores(): Promise<RootStore> {
   const stores = createRootStore(sourcesForTests().sources);
   device().RNAdjoeSdk.control.setTosAccepted(true);
@@ -70,14 +78,14 @@ describe('the game list', () => {
       SIM_ADJOE_CAMPAIGNS[2]!,
     ]);
     await stores.appStore.loadApps();
-    renderAsGamesScreen(list(), stores);
+    await renderLoadedList(stores);
     expect(screen.queryByText('Lottery')).toBeNull();
     expect(screen.getByText(all[2]!.name)).toBeTruthy();
   });
 
   it('stores a pressed campaign as clicked and logs the click', async () => {
     const stores = await loadedStores();
-    renderAsGamesScreen(list(), stores);
+    await renderLoadedList(stores);
     fireEvent.press(screen.getAllByRole('button', { name: 'START PLAYING' })[0]!);
     fireEvent.press(screen.getAllByRole('button', { name: 'Play now!' })[0]!);
     expect(stores.stateStore.clickedPartnerApp?.package_name).toBe('com.example.citybuilder');
@@ -88,7 +96,7 @@ describe('the game list', () => {
   it('shows the detail in place of the list; back closes it and the app stays', async () => {
     const exits = watchExits();
     const stores = await loadedStores();
-    renderAsGamesScreen(list(), stores);
+    await renderLoadedList(stores);
     fireEvent.press(screen.getAllByRole('button', { name: 'Show tasks' })[0]!);
     expect(screen.getByText('DESCRIPTION')).toBeTruthy();
     expect(screen.getByText('Reach level 5')).toBeTruthy();
@@ -98,10 +106,12 @@ describe('the game list', () => {
     expect(screen.queryByText('DESCRIPTION')).toBeNull();
     expect(screen.getByText('list header')).toBeTruthy();
     expect(exits.count()).toBe(0);
+    await coinsArrived();
 
     fireEvent.press(screen.getAllByRole('button', { name: 'Show tasks' })[0]!);
     fireEvent.press(screen.getByRole('button', { name: 'City Builder Tycoon' }));
     expect(screen.getByText('list header')).toBeTruthy();
+    await coinsArrived();
   });
 
   it('resets the playing video when created and on each return from the background', async () => {
@@ -110,7 +120,7 @@ describe('the game list', () => {
     stores.stateStore.setIndexOfPlayingVideo(3);
     // The app's own listener records each change first.
     AppState.addEventListener('change', (state) => stores.stateStore.setApplicationState(state));
-    renderAsGamesScreen(list(), stores);
+    await renderLoadedList(stores);
     expect(stores.stateStore.indexOfPlayingVideo).toBe(-1);
     act(() => stores.stateStore.setIndexOfPlayingVideo(2));
     appState.moveTo('inactive');

@@ -100,10 +100,12 @@ describe('the usage-permission request', () => {
 
   it('closes the app on hardware back, also while the settings are open', async () => {
     const exits = watchExits();
-    await open();
+    const view = await open();
     await settle();
     press('GRANT');
     pressBack();
     expect(exits.count()).toBe(1);
+    // The user comes back from the setting with the permission.
+    await waitFor(() => expect(view.current()[0]).toBe('drawerStack'));
   });
 });

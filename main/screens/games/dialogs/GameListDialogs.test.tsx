@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { device } from '../../../../simdevice';
 import { simulateAppState } from '../../../../jest/appState';
@@ -80,7 +80,7 @@ describe('the welcome dialog', () => {
     backend().control.setWallet(welcomeWallet(100));
     const stores = newStores();
     await mountHost(stores, 1);
-    await stores.walletStore.loadWallet();
+    await act(() => stores.walletStore.loadWallet());
     await flush();
     expect(screen.getByText('100')).toBeTruthy();
     expect(screen.getByText('100 Coins!')).toBeTruthy();
