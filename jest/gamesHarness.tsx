@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { device } from '../simdevice';
 import { control as player } from '../simdevice/libraries/react-native-video';
-import type { AdjoePlaytimeApp } from '../main/services/adjoe';
+import type { AdjoeApp, AdjoePlaytimeApp } from '../main/services/adjoe';
 import {
   type AdjoeCampaignData as CampaignData,
   AdjoeSdkEvents,
@@ -60,6 +60,13 @@ export async function videoEvents(): Promise<string[]> {
 export const players = player.players;
 export const videoPlayer = player;
 
+const NO_ATTRIBUTION = {
+  uaChannel: null,
+  uaNetwork: null,
+  uaSubPublisherCleartext: null,
+  uaSubPublisherEncrypted: null,
+};
+
 /** The simulated SDK's campaigns, with `changes` applied, as the app receives them. */
 export async function campaigns(
   changes: Record<string, Partial<CampaignData>> = {},
@@ -67,14 +74,7 @@ export async function campaigns(
   device().RNAdjoeSdk.control.setCampaigns(
     SIM_ADJOE_CAMPAIGNS.map((c) => ({ ...c, ...changes[c.package_name] })),
   );
-  return (
-    await RNAdjoeSdk.requestCampaignApps({
-      uaChannel: null,
-      uaNetwork: null,
-      uaSubPublisherCleartext: null,
-      uaSubPublisherEncrypted: null,
-    })
-  ).campaigns;
+  return (await RNAdjoeSdk.requestCampaignApps(NO_ATTRIBUTION)).campaigns;
 }
 
 export async function campaign(
@@ -86,6 +86,16 @@ export async function campaign(
   );
   if (!found) throw new Error(`no campaign ${packageName}`);
   return found;
+}
+
+/** The simulated SDK's campaign `packageName`, as the one installed partner app. */
+export async function installedApp(packageName: string): Promise<AdjoeApp> {
+  const app = SIM_ADJOE_CAMPAIGNS.find((c) => c.package_name === packageName);
+  if (!app) throw new Error(`no campaign ${packageName}`);
+  device().RNAdjoeSdk.control.setInstalledApps([{ app, installedAt: 0, playedSeconds: 0 }]);
+  const [installed] = await RNAdjoeSdk.requestInstalledPartnerApps(NO_ATTRIBUTION);
+  if (!installed) throw new Error(`${packageName} is not installed`);
+  return installed;
 }
 
 /** The impressions sent to the attribution SDK, as "package@position". */

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { campaign, renderAsGamesScreen } from '../../../jest/gamesHarness';
+import { renderAdvancePlusCard, renderAdvancePlusDetail } from '../../../jest/advancePlusHarness';
+import { campaign } from '../../../jest/gamesHarness';
 import type { AdjoeSequentialEvent } from '../../services/adjoe';
-import { AdvancePlusCard } from './AdvancePlusCard';
-import { AdvancePlusDetail } from './AdvancePlusDetail';
 import { AdvancePlusProgressBar } from './AdvancePlusProgressBar';
 import { progressFill } from './progressFill';
 
 // The first drawing loads the whole view tree; a loaded machine needs room.
 jest.setTimeout(30_000);
 
-const noop = () => undefined;
 const DONE = '2026-12-20T10:00:00Z';
 const task = (coins: number, description: string, rewarded_at?: unknown): AdjoeSequentialEvent =>
   rewarded_at === undefined ? { coins, description } : { coins, description, rewarded_at };
@@ -26,17 +24,11 @@ describe('the advance-plus card', () => {
     const onCTAButtonClick = jest.fn();
     const onInformationClick = jest.fn();
     const app = await cityBuilder([task(10, 'a'), task(50, 'b'), task(20, 'c')], 80);
-    renderAsGamesScreen(
-      <AdvancePlusCard
-        partnerApp={app}
-        index={0}
-        hasFastConnection
-        isAutoPlayEnabled={false}
-        onInformationClick={onInformationClick}
-        onCTAButtonClick={onCTAButtonClick}
-        onPressVideo={noop}
-      />,
-    );
+    renderAdvancePlusCard(app, {
+      hasFastConnection: true,
+      onInformationClick,
+      onCTAButtonClick,
+    });
     expect(screen.getByText('City Builder Tycoon')).toBeTruthy();
     expect(screen.getByText('20')).toBeTruthy();
     expect(screen.getByText('80')).toBeTruthy();
@@ -55,17 +47,7 @@ describe('the advance-plus card', () => {
     ['a task rewarded at null', [task(300, 'a', DONE), task(200, 'b', null)], 500, false],
   ])('with %s counts as completed: %s', async (_label, tasks, total, completed) => {
     const app = await cityBuilder(tasks, total);
-    renderAsGamesScreen(
-      <AdvancePlusCard
-        partnerApp={app}
-        index={0}
-        hasFastConnection={false}
-        isAutoPlayEnabled={false}
-        onInformationClick={noop}
-        onCTAButtonClick={noop}
-        onPressVideo={noop}
-      />,
-    );
+    renderAdvancePlusCard(app);
     expect(screen.queryByText('Completed') !== null).toBe(completed);
     expect(screen.queryByRole('button', { name: 'Play now!' }) === null).toBe(completed);
   });
@@ -88,17 +70,7 @@ describe('the advance-plus detail', () => {
   async function renderDetail(tasks: AdjoeSequentialEvent[], alreadyInstalled = false) {
     const onBackClick = jest.fn();
     const app = await cityBuilder(tasks, 4000);
-    renderAsGamesScreen(
-      <AdvancePlusDetail
-        partnerApp={app}
-        index={0}
-        onBackClick={onBackClick}
-        onCTAButtonClick={noop}
-        hasFastConnection={false}
-        isAutoPlayEnabled={false}
-        alreadyInstalled={alreadyInstalled}
-      />,
-    );
+    renderAdvancePlusDetail(app, { onBackClick, alreadyInstalled });
     return onBackClick;
   }
 

@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { drawnPictures, drawnVectors } from '../../../jest/drawing';
-import { campaign, renderAsGamesScreen } from '../../../jest/gamesHarness';
+import { renderAdvancePlusCard, renderAdvancePlusDetail } from '../../../jest/advancePlusHarness';
+import { campaign, installedApp, renderAsGamesScreen } from '../../../jest/gamesHarness';
 import { Colors } from '../../theme';
-import { AdvancePlusCard } from './AdvancePlusCard';
-import { AdvancePlusDetail } from './AdvancePlusDetail';
+import { InstalledAdvancePlusCard } from './installed/InstalledAdvancePlusCard';
 
 // The brand is a build setting: each row below builds with its own. Unset while this file's
 // imports load.
@@ -21,6 +21,7 @@ jest.setTimeout(30_000);
 const noop = () => undefined;
 const CARD_PICTURE = 'advance_plus_card_background.webp';
 const DETAIL_PICTURE = 'advance_plus_detail_background.webp';
+const INSTALLED_PICTURE = 'advance_plus_insalled_card_background.webp';
 const BUTTON_PICTURE = 'advance_plus_primary_button.webp';
 const ICON = 'citybuilder-icon.png';
 const PICTURE = 'citybuilder.webp';
@@ -59,17 +60,7 @@ describe.each([
 
   it(`draws the card ${pictureDrawn ? 'on its pictures' : 'in colours'}`, async () => {
     const app = await campaign('com.example.citybuilder');
-    renderAsGamesScreen(
-      <AdvancePlusCard
-        partnerApp={app}
-        index={0}
-        hasFastConnection={false}
-        isAutoPlayEnabled={false}
-        onInformationClick={noop}
-        onCTAButtonClick={noop}
-        onPressVideo={noop}
-      />,
-    );
+    renderAdvancePlusCard(app);
     expect(drawnPictures(screen.root)).toEqual(
       pictureDrawn ? [CARD_PICTURE, ICON, PICTURE, BUTTON_PICTURE] : [ICON, PICTURE],
     );
@@ -78,20 +69,31 @@ describe.each([
 
   it(`draws the detail ${pictureDrawn ? 'on its picture' : 'in colours'}`, async () => {
     const app = await campaign('com.example.citybuilder');
-    renderAsGamesScreen(
-      <AdvancePlusDetail
-        partnerApp={app}
-        index={0}
-        onBackClick={noop}
-        onCTAButtonClick={noop}
-        hasFastConnection={false}
-        isAutoPlayEnabled={false}
-        alreadyInstalled={false}
-      />,
-    );
+    renderAdvancePlusDetail(app);
     expect(drawnPictures(screen.root).filter((name) => name !== BUTTON_PICTURE)).toEqual(
       pictureDrawn ? [DETAIL_PICTURE, PICTURE] : [PICTURE],
     );
     expectPlayButton();
+  });
+
+  // The installed card's play button never carries the store mark.
+  it(`draws the installed card ${pictureDrawn ? 'on its pictures' : 'in colours'}`, async () => {
+    const app = await installedApp('com.example.citybuilder');
+    renderAsGamesScreen(
+      <InstalledAdvancePlusCard
+        partnerApp={app}
+        onCTAButtonClick={noop}
+        onInformationClick={noop}
+      />,
+    );
+    expect(drawnPictures(screen.root)).toEqual(
+      pictureDrawn ? [INSTALLED_PICTURE, ICON, BUTTON_PICTURE] : [ICON],
+    );
+    expect(drawnVectors(playButton())).toEqual([]);
+    if (!pictureDrawn) {
+      expect(playButton()).toHaveStyle({
+        backgroundColor: Colors.advance_plus_installed_card_button_background_color,
+      });
+    }
   });
 });

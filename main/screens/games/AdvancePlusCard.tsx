@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
-import { ImageViewWithLoader } from '../../components/views/ImageViewWithLoader';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import type { AdjoePlaytimeApp } from '../../services/adjoe';
 import { hasVideo, type PartnerAppWithVideo } from '../../services/video/partnerAppVideo';
-import { Colors, Dimens, Fonts } from '../../theme';
+import { Colors, Dimens } from '../../theme';
 import { AdvancePlusCardInformationView } from './AdvancePlusCardInformationView';
+import { AdvancePlusHeaderRow } from './AdvancePlusHeaderRow';
 import { isImageDrawnBrand } from './brandVariant';
 import { GameImages } from './gameImages';
 import { GamesLayout } from './GamesLayout';
@@ -85,17 +85,7 @@ export function AdvancePlusCard(props: AdvancePlusCardProps) {
   const { partnerApp, onInformationClick, onCTAButtonClick } = props;
   return (
     <Frame>
-      <View style={styles.header}>
-        <ImageViewWithLoader
-          url={partnerApp.icon_url}
-          width={GamesLayout.appIconSize}
-          height={GamesLayout.appIconSize}
-          borderRadius={GamesLayout.appIconRadius}
-        />
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          {partnerApp.name}
-        </Text>
-      </View>
+      <AdvancePlusHeaderRow partnerApp={partnerApp} titleStyle={styles.title} />
       <AdvancePlusMedia {...props} />
       <AdvancePlusCardInformationView
         partnerApp={partnerApp}
@@ -120,14 +110,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.advance_plus_card_border_color,
     backgroundColor: Colors.advance_plus_card_background_color,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: Dimens.text_normal },
-  title: {
-    flex: 1,
-    marginLeft: Dimens.text_normal,
-    fontFamily: Fonts.bold,
-    fontSize: Dimens.font_medium_small,
-    color: Colors.advance_plus_card_title_text_color,
-  },
+  title: { flex: 1, marginLeft: Dimens.text_normal, fontSize: Dimens.font_medium_small },
   pictureBox: {
     alignItems: 'center',
     justifyContent: 'center',

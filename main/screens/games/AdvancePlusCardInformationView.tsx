@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isBrand } from '../../brand';
+import { StyleSheet, Text, View } from 'react-native';
 import { translate } from '../../i18n';
 import {
   type AdjoePlaytimeApp,
@@ -8,13 +7,11 @@ import {
   findTheBiggestCoinAmountDifference,
 } from '../../services/adjoe';
 import { Colors, Dimens, Fonts } from '../../theme';
-import { isImageDrawnBrand } from './brandVariant';
-import { GameImages } from './gameImages';
+import { AdvancePlusInfoButton } from './AdvancePlusInfoButton';
 import { GamesLayout } from './GamesLayout';
 import { CheckCircleIcon } from './icons/CheckCircleIcon';
 import { FlameCoinIcon } from './icons/FlameCoinIcon';
-import { GooglePlayIcon } from './icons/GooglePlayIcon';
-import { InfoIcon } from './icons/InfoIcon';
+import { PlayNowButton } from './PlayNowButton';
 
 export interface AdvancePlusCardInformationViewProps {
   partnerApp: Pick<AdjoePlaytimeApp, 'advance_plus_coins' | 'advance_plus_config'>;
@@ -63,17 +60,21 @@ export function AdvancePlusCardInformationView({
           </Text>
         </View>
         {isInformationActive ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={translate('ZOPRAL_ADVANCE_PLUS_INSTALLED_CARD_INFO_BUTTON_TEXT')}
-            onPress={onInformationClick}
-            style={styles.info}
-          >
-            <InfoIcon />
-          </Pressable>
+          <AdvancePlusInfoButton onPress={onInformationClick} style={styles.info} />
         ) : null}
       </View>
-      {completed ? <AdvancePlusCompletedStatus /> : <PlayNowButton onPress={onCTAButtonClick} />}
+      {completed ? (
+        <AdvancePlusCompletedStatus />
+      ) : (
+        <PlayNowButton
+          onPress={onCTAButtonClick}
+          pictureResizeMode="stretch"
+          showStoreMark
+          pictureStyle={styles.pictureButton}
+          colourStyle={styles.colourButton}
+          titleStyle={styles.playText}
+        />
+      )}
     </View>
   );
 }
@@ -91,39 +92,6 @@ export function AdvancePlusCompletedStatus({
         {translate('ADVANCE_PLUS_COMPLETED_STATUS_TEXT')}
       </Text>
     </View>
-  );
-}
-
-function PlayNowButton({ onPress }: { onPress: () => void }) {
-  const title = <Text style={styles.playText}>{translate('PLAY_NOW_TEXT')}</Text>;
-  if (isImageDrawnBrand()) {
-    return (
-      <Pressable accessibilityRole="button" onPress={onPress}>
-        <ImageBackground
-          source={GameImages.advancePlusPrimaryButton}
-          resizeMode="stretch"
-          style={styles.imageButton}
-        >
-          {title}
-          {isBrand('velmora') ? null : (
-            <View style={[styles.badge, styles.badgeLarge]}>
-              <GooglePlayIcon />
-            </View>
-          )}
-        </ImageBackground>
-      </Pressable>
-    );
-  }
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.colourButton}>
-      {title}
-      <View style={[styles.badge, styles.badgeSmall]}>
-        <GooglePlayIcon
-          width={GamesLayout.smallGooglePlayBadge}
-          height={GamesLayout.smallGooglePlayBadge}
-        />
-      </View>
-    </Pressable>
   );
 }
 
@@ -162,44 +130,13 @@ const styles = StyleSheet.create({
     color: Colors.advance_plus_shared_completed_text_color,
     marginLeft: Dimens.text_normal / 2,
   },
-  playText: {
-    fontFamily: Fonts.bold,
-    letterSpacing: 0.4,
-    color: Colors.advance_plus_card_button_text_color,
-  },
-  imageButton: {
-    width: '100%',
-    height: GamesLayout.imageButtonHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Dimens.text_normal,
-  },
+  playText: { color: Colors.advance_plus_card_button_text_color },
+  pictureButton: { height: GamesLayout.imageButtonHeight },
   colourButton: {
-    width: '100%',
     height: GamesLayout.coinPillHeight,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: Dimens.text_normal,
     borderRadius: Dimens.advance_plus_button_border_radius,
     borderWidth: GamesLayout.cardBorder,
     borderColor: Colors.advance_plus_card_button_border_color,
     backgroundColor: Colors.advance_plus_card_button_background_color,
-  },
-  badge: {
-    position: 'absolute',
-    right: GamesLayout.cardBorder,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  badgeLarge: {
-    width: GamesLayout.googlePlayBadge,
-    height: GamesLayout.googlePlayBadge,
-    borderRadius: GamesLayout.googlePlayBadge / 2,
-  },
-  badgeSmall: {
-    width: GamesLayout.smallGooglePlayBadge,
-    height: GamesLayout.smallGooglePlayBadge,
-    borderRadius: GamesLayout.smallGooglePlayBadge / 2,
   },
 });

@@ -12,6 +12,7 @@ export const GamesLayout = {
   coinPillHeight: 35,
   smallText: 7,
   imageButtonHeight: 50,
+  playButtonLetterSpacing: 0.4,
   googlePlayBadge: 29,
   smallGooglePlayBadge: 20,
   tileWidth: 100,

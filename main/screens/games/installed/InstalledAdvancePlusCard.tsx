@@ -1,15 +1,15 @@
 import { type ReactNode, useState } from 'react';
-import { ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageViewWithLoader } from '../../../components/views/ImageViewWithLoader';
-import { translate } from '../../../i18n';
+import { ImageBackground, StyleSheet, View } from 'react-native';
 import { type AdjoeApp, findCurrentCoinAmount } from '../../../services/adjoe';
-import { Colors, Dimens, Fonts } from '../../../theme';
+import { Colors, Dimens } from '../../../theme';
 import { AdvancePlusCompletedStatus } from '../AdvancePlusCardInformationView';
+import { AdvancePlusHeaderRow } from '../AdvancePlusHeaderRow';
+import { AdvancePlusInfoButton } from '../AdvancePlusInfoButton';
 import { AdvancePlusProgressBar } from '../AdvancePlusProgressBar';
 import { isImageDrawnBrand } from '../brandVariant';
 import { GameImages } from '../gameImages';
 import { GamesLayout } from '../GamesLayout';
-import { InfoIcon } from '../icons/InfoIcon';
+import { PlayNowButton } from '../PlayNowButton';
 import { InstalledAppsLayout } from './InstalledAppsLayout';
 
 export interface InstalledAdvancePlusCardProps {
@@ -28,32 +28,6 @@ function Frame({ children }: { children: ReactNode }) {
   );
 }
 
-function PlayNowButton({ onPress }: { onPress: () => void }) {
-  const title = <Text style={styles.playText}>{translate('PLAY_NOW_TEXT')}</Text>;
-  if (isImageDrawnBrand()) {
-    return (
-      <Pressable accessibilityRole="button" onPress={onPress}>
-        <ImageBackground
-          source={GameImages.advancePlusPrimaryButton}
-          resizeMode="contain"
-          style={styles.playButton}
-        >
-          {title}
-        </ImageBackground>
-      </Pressable>
-    );
-  }
-  return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.playButton, styles.colourButton]}
-    >
-      {title}
-    </Pressable>
-  );
-}
-
 /** The row of an installed advance-plus app: its coins so far and its next step. */
 export function InstalledAdvancePlusCard({
   partnerApp,
@@ -66,25 +40,9 @@ export function InstalledAdvancePlusCard({
   const [completed] = useState(() => current === partnerApp.advance_plus_coins);
   return (
     <Frame>
-      <View style={styles.header}>
-        <ImageViewWithLoader
-          url={partnerApp.icon_url}
-          width={GamesLayout.appIconSize}
-          height={GamesLayout.appIconSize}
-          borderRadius={GamesLayout.appIconRadius}
-        />
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit>
-          {partnerApp.name}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={translate('ZOPRAL_ADVANCE_PLUS_INSTALLED_CARD_INFO_BUTTON_TEXT')}
-          onPress={onInformationClick}
-          style={styles.info}
-        >
-          <InfoIcon />
-        </Pressable>
-      </View>
+      <AdvancePlusHeaderRow partnerApp={partnerApp} titleStyle={styles.title}>
+        <AdvancePlusInfoButton onPress={onInformationClick} style={styles.info} />
+      </AdvancePlusHeaderRow>
       <AdvancePlusProgressBar
         currentValue={current}
         completedValue={partnerApp.advance_plus_coins}
@@ -92,7 +50,14 @@ export function InstalledAdvancePlusCard({
       {completed ? (
         <AdvancePlusCompletedStatus fontSize={InstalledAppsLayout.completedText} />
       ) : (
-        <PlayNowButton onPress={onCTAButtonClick} />
+        <PlayNowButton
+          onPress={onCTAButtonClick}
+          pictureResizeMode="contain"
+          showStoreMark={false}
+          pictureStyle={styles.playButton}
+          colourStyle={[styles.playButton, styles.colourButton]}
+          titleStyle={styles.playText}
+        />
       )}
     </Frame>
   );
@@ -106,30 +71,16 @@ const styles = StyleSheet.create({
     borderColor: Colors.advance_plus_card_border_color,
     backgroundColor: Colors.advance_plus_installed_card_background_color,
   },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: Dimens.text_normal },
   title: {
     width: InstalledAppsLayout.cardTitleShare,
     marginLeft: Dimens.text_normal / 2,
-    fontFamily: Fonts.bold,
     fontSize: Dimens.text_big,
-    color: Colors.advance_plus_card_title_text_color,
   },
   info: { marginLeft: 'auto' },
-  playButton: {
-    width: '100%',
-    height: InstalledAppsLayout.playButtonHeight,
-    marginTop: Dimens.text_normal,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  playButton: { height: InstalledAppsLayout.playButtonHeight },
   colourButton: {
     borderRadius: Dimens.advance_plus_button_border_radius,
     backgroundColor: Colors.advance_plus_installed_card_button_background_color,
   },
-  playText: {
-    fontFamily: Fonts.bold,
-    fontSize: InstalledAppsLayout.playButtonText,
-    letterSpacing: InstalledAppsLayout.playButtonLetterSpacing,
-    color: Colors.white,
-  },
+  playText: { fontSize: InstalledAppsLayout.playButtonText, color: Colors.white },
 });

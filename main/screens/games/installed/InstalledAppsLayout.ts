@@ -8,6 +8,5 @@ export const InstalledAppsLayout = {
   cardTitleShare: '80%',
   playButtonHeight: 35,
   playButtonText: 18,
-  playButtonLetterSpacing: 0.4,
   completedText: 15,
 } as const;

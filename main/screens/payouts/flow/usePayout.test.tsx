@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { device } from '../../../../simdevice';
 import { startBackendForTests } from '../../../../jest/devBackendHarness';
 import { renderWithStores } from '../../../../jest/gamesHarness';
+import { PAYPAL_CATEGORY, PAYPAL_OPTION } from '../../../../jest/payoutFixtures';
 import { reports, settled } from '../../../../jest/storeHarness';
 import { createTestNavigator } from '../../../../jest/testNavigator';
 import { control as webViews } from '../../../../jest/webviewMock';
@@ -14,22 +15,11 @@ import { usePayout } from './usePayout';
 
 const { backend } = startBackendForTests();
 
-const PAYPAL: PayoutOptionData = {
-  id: { id: 11, type: 'paypal' },
-  name: 'PayPal 5 €',
-  imagePath: '',
-  payout: { amount: 5, currency: 'EUR' },
-  units: 5000,
+const GIFT_CARD: PayoutOptionData = {
+  ...PAYPAL_OPTION,
+  id: { id: 21, type: 'tango' },
+  units: 10000,
 };
-const PAYPAL_CATEGORY: PayoutCategory = {
-  name: 'PayPal',
-  imagePath: '',
-  description: '',
-  id: 1,
-  optionType: 'paypal',
-  provider: '',
-};
-const GIFT_CARD: PayoutOptionData = { ...PAYPAL, id: { id: 21, type: 'tango' }, units: 10000 };
 const GIFT_CARDS: PayoutCategory = { ...PAYPAL_CATEGORY, id: 2, name: 'Gift cards' };
 
 const Tabs = createTestNavigator();
@@ -82,7 +72,7 @@ describe('the PayPal gate of the payout flow', () => {
     'with %i s left on the token asks the device configuration %i time(s) first',
     async (s, asked) => {
       await renderFlow(s);
-      await pay(PAYPAL, PAYPAL_CATEGORY);
+      await pay(PAYPAL_OPTION, PAYPAL_CATEGORY);
       expect(configRequests()).toHaveLength(asked);
       expect(webViews.webViews().map((web) => web.source.headers?.Authorization)).toEqual([
         device().ZNNativeSharedPreferences.control.entries()[StorageKeys.TOKEN],
@@ -93,7 +83,7 @@ describe('the PayPal gate of the payout flow', () => {
   it('asks for confirmation once the login is remembered', async () => {
     await renderFlow(3600);
     device().ZNNativeSharedPreferences.control.setFlag(StorageKeys.PAYPAL_LOGIN_COMPLETED, true);
-    await pay(PAYPAL, PAYPAL_CATEGORY);
+    await pay(PAYPAL_OPTION, PAYPAL_CATEGORY);
     expect(seen.flow?.confirmPayout).toBe(true);
     expect(webViews.webViews()).toEqual([]);
   });

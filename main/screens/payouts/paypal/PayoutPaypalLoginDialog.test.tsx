@@ -5,31 +5,15 @@ import { Modal } from 'react-native';
 import { device } from '../../../../simdevice';
 import { startBackendForTests, storeValidToken } from '../../../../jest/devBackendHarness';
 import { renderWithStores } from '../../../../jest/gamesHarness';
+import { PAYPAL_CATEGORY, PAYPAL_OPTION } from '../../../../jest/payoutFixtures';
 import { createTestNavigator } from '../../../../jest/testNavigator';
 import { control as webViews } from '../../../../jest/webviewMock';
-import type { PayoutOptionData } from '../../../model';
 import { getBaseUrl, ROUTES } from '../../../services/backend/routes';
-import type { PayoutCategory } from '../../../services/payouts/PayoutCategories';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { PayoutPaypalLoginDialog } from './PayoutPaypalLoginDialog';
 
 const { backend } = startBackendForTests();
 
-const OPTION: PayoutOptionData = {
-  id: { id: 11, type: 'paypal' },
-  name: 'PayPal 5 €',
-  imagePath: '',
-  payout: { amount: 5, currency: 'EUR' },
-  units: 5000,
-};
-const CATEGORY: PayoutCategory = {
-  name: 'PayPal',
-  imagePath: '',
-  description: '',
-  id: 1,
-  optionType: 'paypal',
-  provider: '',
-};
 const HEADERS = { Authorization: 'Bearer t', 'X-App-Id': 'app' };
 
 const Tabs = createTestNavigator();
@@ -49,8 +33,8 @@ function Payouts() {
       onDismiss={events.onDismiss}
       headers={HEADERS}
       useBottomSheet
-      option={OPTION}
-      category={CATEGORY}
+      option={PAYPAL_OPTION}
+      category={PAYPAL_CATEGORY}
     />
   );
 }
@@ -100,7 +84,9 @@ describe('the PayPal login dialog', () => {
     web.load(ROUTES.PAYPAL_AUTH);
     web.load(finished('success'));
     await waitFor(() => expect(events.onSuccess).toHaveBeenCalledTimes(1));
-    expect(payoutRequests().map((r) => r.body)).toEqual([JSON.stringify({ option: OPTION.id })]);
+    expect(payoutRequests().map((r) => r.body)).toEqual([
+      JSON.stringify({ option: PAYPAL_OPTION.id }),
+    ]);
     expect(webViews.webViews()).toEqual([]);
     expect(toasts()).toEqual([]);
     expect(
