@@ -37,7 +37,11 @@ export function seedWallet(origin: string): WalletData {
         type: 'adjoePlaytime',
         elementCount: 1,
         value: { amount: 8000, currency: COIN_CURRENCY },
-        extra: { appId: 'com.example.puzzle', app_name: 'Puzzle Quest' },
+        extra: {
+          appId: 'com.example.puzzle',
+          app_name: 'Puzzle Quest',
+          app_icon: `${origin}/static/adjoe/puzzle-icon.png`,
+        },
       },
       {
         createdOn: '2026-12-21T17:40:00.000Z',

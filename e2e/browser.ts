@@ -1,5 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 /** Chromium from the CHROMIUM_PATH setting, else the one on PATH. */
 export function chromiumPath(): string {
@@ -65,4 +71,20 @@ export async function until(condition: () => boolean, timeoutMs = 10_000): Promi
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((next) => setTimeout(next, 50));
   }
+}
+
+/**
+ * The wheel over the middle of the phone's screen, in steps as a user scrolls, until `target` is
+ * wholly in view. It stops there: the list's end must not pass the wheel on to the frame around it.
+ */
+export async function scrollUntilShown(page: Page, deltaY: number, target: Locator): Promise<void> {
+  await page.mouse.move(195, 420);
+  const height = page.viewportSize()!.height;
+  for (let i = 0; i < 40; i += 1) {
+    const box = await target.boundingBox();
+    if (box !== null && box.y >= 0 && box.y + box.height <= height) return;
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(120);
+  }
+  throw new Error('the list did not scroll to its target');
 }

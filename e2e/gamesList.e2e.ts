@@ -1,4 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
+import { scrollUntilShown } from './browser';
 import { setUpJourney } from './journeyHarness';
 
 // The game list on the games route, against the development backend, which also serves the
@@ -55,22 +56,6 @@ async function onScreen(locator: Locator): Promise<boolean> {
   const box = await locator.boundingBox();
   const height = locator.page().viewportSize()!.height;
   return box !== null && box.y + box.height > 0 && box.y < height;
-}
-
-/**
- * The wheel over the middle of the list, in steps as a user scrolls, until `target` is wholly in
- * view. It stops there: the list's end must not pass the wheel on to the frame around it.
- */
-async function scrollUntilShown(page: Page, deltaY: number, target: Locator): Promise<void> {
-  await page.mouse.move(195, 420);
-  const height = page.viewportSize()!.height;
-  for (let i = 0; i < 40; i += 1) {
-    const box = await target.boundingBox();
-    if (box !== null && box.y >= 0 && box.y + box.height <= height) return;
-    await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(120);
-  }
-  throw new Error('the list did not scroll to its target');
 }
 
 /** The video view of a campaign's card: one touchable named after the campaign. */

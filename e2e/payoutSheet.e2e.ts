@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
-import { TEMPLATE_SCRIPT_MARK, seedProfile } from '../devbackend/seed';
+import { TEMPLATE_SCRIPT_MARK, seedPayoutTypes, seedProfile } from '../devbackend/seed';
 import { DEFAULT_SEED_ACCOUNT } from '../devbackend/settings';
+import { scrollUntilShown } from './browser';
 import { setUpJourney } from './journeyHarness';
 
 // Payouts through the payout sheet, against the development backend's seeded payout types (their
@@ -226,5 +227,45 @@ describe('the payout sheet', () => {
     await press(page, 'Take Photo');
     await shown(page, 'Human Verification Success!');
     expect(payoutRequests('/payout/v1/request')).toHaveLength(0);
+  });
+});
+
+describe('voucher impressions', () => {
+  it('logs each voucher once as it is scrolled into view, and none before the user scrolls', async () => {
+    // Enough vouchers that the grid scrolls: the seeded coupons again under other names.
+    const seeded = seedPayoutTypes(journey.backend.url);
+    const coupons = seeded.find((type) => type.name === 'Coupons')!;
+    const more = Array.from({ length: 24 }, (_, index) => ({
+      ...coupons,
+      id: 100 + index,
+      name: `Partner ${index + 1}`,
+      options: coupons.options.map((option) => ({
+        ...option,
+        id: { ...option.id, id: 1000 + 10 * index + option.id.id },
+      })),
+    }));
+    journey.backend.control.setPayoutTypes([...seeded, ...more]);
+    const { page } = journey.phone;
+    const impressions = () =>
+      page.evaluate(() =>
+        window
+          .__simdevice!.Pelvaro.control.published()
+          .filter((event) => event.name === 'payout_category_impression')
+          .map((event) => String(event.args[1])),
+      );
+    await openPayouts(page);
+    await page.getByRole('button', { name: 'Partner 1', exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    expect(await impressions()).toEqual([]);
+
+    await scrollUntilShown(
+      page,
+      200,
+      page.getByRole('button', { name: 'Partner 24', exact: true }),
+    );
+    await scrollUntilShown(page, -200, page.getByRole('button', { name: 'Coupons', exact: true }));
+    await page.waitForTimeout(300);
+    const names = ['Coupons', 'Kindred', ...more.map((type) => type.name)];
+    expect([...(await impressions())].sort()).toEqual([...names].sort());
   });
 });

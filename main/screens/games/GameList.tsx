@@ -4,7 +4,6 @@ import {
   AppState,
   FlatList,
   type LayoutChangeEvent,
-  Platform,
   RefreshControl,
   ScrollView,
   StyleSheet,
@@ -13,6 +12,7 @@ import {
 } from 'react-native';
 import { isBrand } from '../../brand';
 import { ListSeparator } from '../../components/views/ListSeparator';
+import { useScrollAsInteraction } from '../../components/views/useScrollAsInteraction';
 import { translate } from '../../i18n';
 import { useBackWhileFocused } from '../../navigation/useBackWhileFocused';
 import {
@@ -94,9 +94,7 @@ export const GameList = observer(function GameList({
   });
 
   const markInteraction = () => list.current?.recordInteraction();
-  // A drag is an interaction, but the web's scroll view reports no drags: there the scroll
-  // itself counts, or a list only scrolled through would never report what it shows.
-  const onScroll = Platform.OS === 'web' ? markInteraction : undefined;
+  const onScroll = useScrollAsInteraction(list);
 
   const onPressApp = (app: AdjoePlaytimeApp) => {
     stateStore.setClickedPartnerApp(app);

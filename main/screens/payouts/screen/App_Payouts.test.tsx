@@ -285,6 +285,17 @@ describe('the first PayPal payout', () => {
 const SLIDE_MS = 500;
 const pause = (ms: number) => act(() => new Promise<void>((done) => setTimeout(done, ms)));
 
+/** Drags the sheet down far enough to close it. */
+function dragSheetDown() {
+  const drag = createGestureController('payout-sheet-drag');
+  act(() => {
+    drag.begin();
+    drag.activate();
+    drag.update({ translationY: 700 });
+    drag.end({ translationY: 700 });
+  });
+}
+
 describe('closing the sheet', () => {
   it.each<[string, () => void, RegExp]>([
     ['the confirmation', () => undefined, /^Confirm Payout$/],
@@ -308,13 +319,7 @@ describe('closing the sheet', () => {
       await pressOption('Gift card 10 €');
       await actUntil(shows(title));
 
-      const drag = createGestureController('payout-sheet-drag');
-      act(() => {
-        drag.begin();
-        drag.activate();
-        drag.update({ translationY: 700 });
-        drag.end({ translationY: 700 });
-      });
+      dragSheetDown();
       await actUntil(() => !shows(title)());
 
       await pressOption('Gift card 10 €');
@@ -327,13 +332,7 @@ describe('closing the sheet', () => {
     await openCategory('Gift cards');
     await pressOption('Gift card 10 €');
     await actUntil(shows('Confirm Payout'));
-    const drag = createGestureController('payout-sheet-drag');
-    act(() => {
-      drag.begin();
-      drag.activate();
-      drag.update({ translationY: 700 });
-      drag.end({ translationY: 700 });
-    });
+    dragSheetDown();
     // Closed: the sheet now slides to where it already is and reports that close again.
     await actUntil(() => !shows('Confirm Payout')());
 

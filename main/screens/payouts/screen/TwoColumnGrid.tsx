@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useRef } from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -7,6 +7,7 @@ import {
   type ViewToken,
   View,
 } from 'react-native';
+import { useScrollAsInteraction } from '../../../components/views/useScrollAsInteraction';
 import { PayoutScreenDimens as D } from '../../../theme';
 
 const COLUMNS = 2;
@@ -32,9 +33,12 @@ export function TwoColumnGrid<T>({
   onViewableItemsChanged,
 }: TwoColumnGridProps<T>) {
   const { width } = useWindowDimensions();
+  const grid = useRef<FlatList<T>>(null);
+  const onScroll = useScrollAsInteraction(grid);
   const cellWidth = Math.max(0, (width - 2 * D.grid_side_margin - gap) / COLUMNS);
   return (
     <FlatList
+      ref={grid}
       data={items}
       numColumns={COLUMNS}
       keyExtractor={keyOf}
@@ -44,6 +48,7 @@ export function TwoColumnGrid<T>({
       fadingEdgeLength={D.fading_edge}
       viewabilityConfig={viewabilityConfig}
       onViewableItemsChanged={onViewableItemsChanged}
+      onScroll={onScroll}
     />
   );
 }
