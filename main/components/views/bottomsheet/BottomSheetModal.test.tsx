@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { settleNextTurn } from '../../../../jest/settleViews';
 import { BottomSheetModal } from './BottomSheetModal';
 
 beforeEach(() => {
@@ -45,7 +46,7 @@ function PayoutLikeScreen({
   );
 }
 
-function renderSheet(startCollapsed: boolean) {
+async function renderSheet(startCollapsed: boolean) {
   const onDismiss = jest.fn();
   const onOpen = jest.fn();
   render(
@@ -55,14 +56,16 @@ function renderSheet(startCollapsed: boolean) {
       </PortalProvider>
     </GestureHandlerRootView>,
   );
+  // The scroll view takes its native gesture on the next turn.
+  await settleNextTurn();
   const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'toggle' }));
   const calls = () => [onOpen.mock.calls.length, onDismiss.mock.calls.length];
   return { toggle, calls };
 }
 
 describe('the modal bottom sheet', () => {
-  it('first shown collapsed, still runs its 500 ms closing slide and is dismissed once', () => {
-    const { calls } = renderSheet(true);
+  it('first shown collapsed, still runs its 500 ms closing slide and is dismissed once', async () => {
+    const { calls } = await renderSheet(true);
     expect(screen.getByText('sheet content')).toBeOnTheScreen();
     advance(450);
     expect(calls()).toEqual([0, 0]);
@@ -72,8 +75,8 @@ describe('the modal bottom sheet', () => {
     expect(calls()).toEqual([0, 1]);
   });
 
-  it('opens to 70 percent of the window: a panel 560 high on a window 800 high', () => {
-    const { calls } = renderSheet(false);
+  it('opens to 70 percent of the window: a panel 560 high on a window 800 high', async () => {
+    const { calls } = await renderSheet(false);
     advance(550);
     expect(calls()).toEqual([1, 0]);
     const panel = StyleSheet.flatten(screen.getByTestId('bottom-sheet-panel').props.style);
@@ -81,8 +84,8 @@ describe('the modal bottom sheet', () => {
     expect(screen.getByTestId('bottom-sheet-backdrop')).toBeOnTheScreen();
   });
 
-  it('a wish changed back within 500 ms reverses the slide; the replaced slide reports nothing', () => {
-    const { toggle, calls } = renderSheet(true);
+  it('a wish changed back within 500 ms reverses the slide; the replaced slide reports nothing', async () => {
+    const { toggle, calls } = await renderSheet(true);
     advance(550);
     toggle();
     advance(200);

@@ -16,6 +16,7 @@ import { control as webViews } from '../../../../jest/webviewMock';
 import { BrandConfig } from '../../../brand/BrandConfig';
 import { ROUTES } from '../../../services/backend/routes';
 import { toastTexts } from '../../../../jest/signInFixtures';
+import { settleListCells } from '../../../../jest/settleViews';
 import { reports, settled } from '../../../../jest/storeHarness';
 import type { PayoutTypeData } from '../../../model';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
@@ -157,6 +158,8 @@ async function actUntil(done: () => boolean, timeoutMs = 25_000) {
     await act(() => new Promise<void>((next) => setTimeout(next, 10)));
   }
   await act(settled);
+  // A grid drawn anew works out its cells once more a moment later.
+  await settleListCells();
   if (!done()) throw new Error(`The app did not get there in time: ${String(done)}`);
 }
 
