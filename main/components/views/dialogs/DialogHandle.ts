@@ -3,3 +3,9 @@ export interface DialogHandle {
   show(): void;
   dismiss(): void;
 }
+
+/** What a dialog reports to the component that mounts it. */
+export interface DialogOutcomes {
+  onSuccess?: () => void;
+  onDismiss?: () => void;
+}

@@ -1,9 +1,8 @@
 import { forwardRef, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Modal, Pressable, Text, View } from 'react-native';
 import { BrandConfig } from '../../../brand';
 import { translate } from '../../../i18n';
 import { NetworkInfo } from '../../../services/native/NetInfo';
-import { DialogStyles } from '../../../theme';
+import { DialogFrame } from './DialogFrame';
 import type { DialogHandle } from './DialogHandle';
 
 export interface NoNetworkDialogProps {
@@ -40,33 +39,13 @@ export const NoNetworkDialog = forwardRef<DialogHandle, NoNetworkDialogProps>(
     };
 
     return (
-      <Modal transparent visible={visible} onRequestClose={close} animationType="fade">
-        <View style={DialogStyles.container}>
-          <View style={DialogStyles.dialogBorder} accessibilityRole="alert">
-            <View style={DialogStyles.content}>
-              <Text style={DialogStyles.contentHeaderTextDialog}>
-                {translate('NO_NETWORK_DIALOG_TITLE')}
-              </Text>
-              <Text style={DialogStyles.contentBodyText}>
-                {translate('NO_NETWORK_DIALOG_TEXT', { app: BrandConfig.app_name })}
-              </Text>
-            </View>
-            <View style={DialogStyles.buttonContainerSingle}>
-              <Pressable
-                style={DialogStyles.buttonTouchableArea}
-                onPress={close}
-                accessibilityRole="button"
-              >
-                <View style={DialogStyles.buttonPositive}>
-                  <Text style={DialogStyles.buttonTextPositive}>
-                    {translate('GENERAL_DIALOG_OK').toUpperCase()}
-                  </Text>
-                </View>
-              </Pressable>
-            </View>
-          </View>
-        </View>
-      </Modal>
+      <DialogFrame
+        visible={visible}
+        onRequestClose={close}
+        header={translate('NO_NETWORK_DIALOG_TITLE')}
+        body={translate('NO_NETWORK_DIALOG_TEXT', { app: BrandConfig.app_name })}
+        buttons={[{ title: translate('GENERAL_DIALOG_OK'), onPress: close, positive: true }]}
+      />
     );
   },
 );

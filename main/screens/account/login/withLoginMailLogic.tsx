@@ -6,7 +6,7 @@ import { RegisterHelper } from '../../../services/auth/RegisterHelper';
 import { sendPushHardwareId } from '../../../services/auth/sendPushHardwareId';
 import { Toast } from '../../../services/native/Toast';
 import { UserUtils } from '../../../services/user/UserUtils';
-import type { DialogHandle } from '../password/DialogFrame';
+import type { DialogHandle } from '../../../components/views/dialogs/DialogHandle';
 
 export interface LoginMailProps {
   setForgottenPasswordRef: (handle: DialogHandle | null) => void;

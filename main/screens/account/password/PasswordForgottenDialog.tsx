@@ -3,7 +3,8 @@ import { translate } from '../../../i18n';
 import { BackendApi } from '../../../services/backend';
 import { reportError } from '../../../services/errors/reportError';
 import { Toast } from '../../../services/native/Toast';
-import { type DialogHandle, DialogFrame, type DialogOutcomes } from './DialogFrame';
+import { DialogFrame } from '../../../components/views/dialogs/DialogFrame';
+import type { DialogHandle, DialogOutcomes } from '../../../components/views/dialogs/DialogHandle';
 
 interface PasswordForgottenDialogProps extends DialogOutcomes {
   ref?: Ref<DialogHandle>;
@@ -43,9 +44,9 @@ export function PasswordForgottenDialog({
   return (
     <DialogFrame
       visible={visible}
-      title={translate('PASSWORD_FORGOTTEN_DIALOG_HEADER_TEXT')}
-      text={translate('PASSWORD_FORGOTTEN_PROFILE_DIALOG_TEXT')}
-      onBack={cancel}
+      header={translate('PASSWORD_FORGOTTEN_DIALOG_HEADER_TEXT')}
+      body={translate('PASSWORD_FORGOTTEN_PROFILE_DIALOG_TEXT')}
+      onRequestClose={cancel}
       buttons={[
         {
           title: translate('PASSWORD_FORGOTTEN_DIALOG_BUTTON_POSITIVE'),

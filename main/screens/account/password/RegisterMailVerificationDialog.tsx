@@ -1,6 +1,7 @@
 import { type Ref, useImperativeHandle, useState } from 'react';
 import { translate } from '../../../i18n';
-import { type DialogHandle, DialogFrame, type DialogOutcomes } from './DialogFrame';
+import { DialogFrame } from '../../../components/views/dialogs/DialogFrame';
+import type { DialogHandle, DialogOutcomes } from '../../../components/views/dialogs/DialogHandle';
 
 interface RegisterMailVerificationDialogProps extends DialogOutcomes {
   ref?: Ref<DialogHandle>;
@@ -21,9 +22,9 @@ export function RegisterMailVerificationDialog({
   return (
     <DialogFrame
       visible={visible}
-      title={translate('REGISTER_EMAIL_VERIFICATION_DIALOG_HEADER')}
-      text={translate('REGISTER_EMAIL_VERIFICATION_DIALOG_TEXT')}
-      onBack={() => {
+      header={translate('REGISTER_EMAIL_VERIFICATION_DIALOG_HEADER')}
+      body={translate('REGISTER_EMAIL_VERIFICATION_DIALOG_TEXT')}
+      onRequestClose={() => {
         setVisible(false);
         onDismiss?.();
       }}

@@ -3,7 +3,7 @@ import { translate } from '../../../i18n';
 import { BackendApi } from '../../../services/backend';
 import { reportError } from '../../../services/errors/reportError';
 import { Toast } from '../../../services/native/Toast';
-import type { DialogHandle } from './DialogFrame';
+import type { DialogHandle } from '../../../components/views/dialogs/DialogHandle';
 import { PasswordForgottenDialog } from './PasswordForgottenDialog';
 import { validatePasswordCorresponding } from './validatePasswordCorresponding';
 

@@ -15,7 +15,7 @@ import { ZNNativeSharedPreferences } from '../../../services/native/ZNNativeShar
 import { StorageKeys } from '../../../services/storage/StorageKeys';
 import { UserUtils } from '../../../services/user/UserUtils';
 import { useStores } from '../../../stores/useStores';
-import type { DialogHandle } from '../password/DialogFrame';
+import type { DialogHandle } from '../../../components/views/dialogs/DialogHandle';
 import { askLegalPageAddress } from '../../support/webview/legalPageAddress';
 
 export interface ProfileProps {
