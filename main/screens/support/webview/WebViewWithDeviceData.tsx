@@ -19,23 +19,18 @@ import { useAppNavigation } from '../../../navigation/useAppNavigation';
 import type { HeaderRecord } from '../../../services/backend/headers';
 import { getBaseUrl } from '../../../services/backend/routes';
 import { HardwareBack } from '../../../services/native/HardwareBack';
-import { ZNNativeDeviceHelper } from '../../../services/native/ZNNativeDeviceHelper';
 import { Colors, Dimens } from '../../../theme';
 import { isBackendAddress } from '../../payouts/paypal/backendAddress';
 import {
   handleNavigationStateChange,
   openOutsideBackend,
 } from '../../payouts/paypal/webViewUrlHandlers';
+import { askDeviceData, type DeviceData } from './askDeviceData';
 
 export interface WebViewWithDeviceDataProps {
   /** The page to show; the empty text shows the spinner and loads nothing. */
   url: string;
   containerStyle?: StyleProp<ViewStyle>;
-}
-
-interface DeviceData {
-  appId: string;
-  locale: string;
 }
 
 const SPINNER_SIZE = 96;
@@ -46,10 +41,8 @@ function useDeviceData(): DeviceData | null {
   const [device, setDevice] = useState<DeviceData | null>(null);
   useEffect(() => {
     let mounted = true;
-    ZNNativeDeviceHelper.getAppId((appId) => {
-      ZNNativeDeviceHelper.getDeviceLocale((locale) => {
-        if (mounted) setDevice({ appId, locale });
-      });
+    askDeviceData((answer) => {
+      if (mounted) setDevice(answer);
     });
     return () => {
       mounted = false;
