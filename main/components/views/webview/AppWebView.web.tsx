@@ -83,18 +83,14 @@ export const AppWebView = forwardRef<WebViewHandle, AppWebViewProps>(function Ap
   const [page, setPage] = useState<FirstPage | null>(null);
   const [loaded, setLoaded] = useState(false);
   // The handlers of the latest render, read by the frame's listeners.
-  const handlers = useRef({
-    onNavigationStateChange,
-    onShouldStartLoadWithRequest,
-    injectedJavaScript,
-    onHttpError,
-  });
-  handlers.current = {
+  const latest = {
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     injectedJavaScript,
     onHttpError,
   };
+  const handlers = useRef(latest);
+  handlers.current = latest;
   const httpError = (error: WebViewHttpError) => handlers.current.onHttpError?.(error);
 
   useImperativeHandle(ref, () => ({ stopLoading: () => frame.current?.contentWindow?.stop() }), []);
