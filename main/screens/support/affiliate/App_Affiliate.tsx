@@ -83,7 +83,8 @@ const styles = StyleSheet.create({
   text: {
     fontFamily: Fonts.regular,
     fontSize: Dimens.font_medium_small,
-    color: Colors.text_primary,
+    // Dark on the screen's light background; the theme's primary text colour is white.
+    color: Colors.black,
     textAlign: 'center',
     marginVertical: Dimens.list_item_space_margin / 2,
   },
