@@ -1,7 +1,8 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { translate } from '../../../i18n';
 import { Button } from '../../../components/views/buttons/Button';
-import { Colors, Dimens, Fonts } from '../../../theme';
+import { Colors } from '../../../theme';
+import { profileFieldLook } from '../profile/profileFieldLook';
 import { textButtonLook } from '../textButtonLook';
 import { PasswordInputView } from './PasswordInputView';
 import type { ResetPasswordRenderProps } from './ResetPasswordView';
@@ -18,8 +19,8 @@ export function ResetPassword({
     iconColor: Colors.primary,
     placeholderTextColor: Colors.text_placeholder_color,
     selectionColor: Colors.primary,
-    underlineColorAndroid: Colors.silver,
-    style: styles.field,
+    underlineColorAndroid: 'transparent',
+    style: profileFieldLook.field,
   };
   return (
     <View style={styles.form}>
@@ -58,10 +59,5 @@ export function ResetPassword({
 
 const styles = StyleSheet.create({
   form: { alignSelf: 'stretch', alignItems: 'center' },
-  field: {
-    fontFamily: Fonts.regular,
-    fontSize: Dimens.font_medium_small,
-    color: Colors.black,
-  },
   forgot: { ...textButtonLook.title, color: Colors.primary },
 });

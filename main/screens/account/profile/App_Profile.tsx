@@ -4,12 +4,13 @@ import { inCapitals, translate } from '../../../i18n';
 import { DrawerScreenFrame } from '../../../components/views/DrawerScreenFrame';
 import { Button } from '../../../components/views/buttons/Button';
 import { useBackButtonHandler } from '../../../navigation/useBackButtonHandler';
-import { Colors, Dimens, Fonts } from '../../../theme';
+import { Colors, Dimens } from '../../../theme';
 import { RegisterMailVerificationDialog } from '../password/RegisterMailVerificationDialog';
 import { ResetPassword } from '../password/ResetPassword';
 import { ResetPasswordView } from '../password/ResetPasswordView';
 import { GenderPicker } from '../registration/GenderPicker';
 import { textButtonLook } from '../textButtonLook';
+import { profileFieldLook } from './profileFieldLook';
 import { type ProfileProps, withProfileData } from './withProfileData';
 
 /** The profile: e-mail, name, age and gender, saving, cancellation and the password change. */
@@ -30,7 +31,7 @@ export function ProfileView({ setEmailVerificationDialogRef, ...props }: Profile
               accessibilityLabel={translate('APP_PROFILE_EMAIL')}
               placeholder={translate('APP_PROFILE_EMAIL')}
               placeholderTextColor={Colors.text_placeholder_color}
-              style={styles.field}
+              style={profileFieldLook.field}
               value={props.email}
               onChangeText={props.setEmail}
               editable={!props.verified}
@@ -67,7 +68,7 @@ function ProfileFields(props: Omit<ProfileProps, 'setEmailVerificationDialogRef'
         accessibilityLabel={translate('APP_PROFILE_NAME')}
         placeholder={translate('APP_PROFILE_NAME')}
         placeholderTextColor={Colors.text_placeholder_color}
-        style={styles.field}
+        style={profileFieldLook.field}
         value={props.name}
         onChangeText={props.setName}
       />
@@ -76,7 +77,7 @@ function ProfileFields(props: Omit<ProfileProps, 'setEmailVerificationDialogRef'
           accessibilityLabel={translate('APP_PROFILE_AGE')}
           placeholder={translate('APP_PROFILE_AGE')}
           placeholderTextColor={Colors.text_placeholder_color}
-          style={[styles.field, styles.age]}
+          style={[profileFieldLook.field, styles.age]}
           value={translate('PROFILE_AGE_TEXT', { age: props.age })}
           editable={false}
         />
@@ -116,14 +117,6 @@ const styles = StyleSheet.create({
   block: { padding: Dimens.list_horizontal_margin, alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   age: { flex: 1, marginRight: Dimens.list_horizontal_margin },
-  field: {
-    fontFamily: Fonts.regular,
-    fontSize: Dimens.font_medium_small,
-    color: Colors.black,
-    borderBottomWidth: 1,
-    borderColor: Colors.silver,
-    minHeight: Dimens.touchable_height,
-  },
   action: { alignItems: 'center', marginVertical: Dimens.list_item_space_margin / 2 },
   link: { ...textButtonLook.title, color: Colors.primary },
 });
