@@ -107,6 +107,7 @@ const styles = StyleSheet.create({
   },
   icon: { flex: 1, marginVertical: D.content_padding, alignItems: 'center' },
   buttonsOuter: { flexShrink: 1, marginBottom: D.buttons_bottom_margin },
-  // Each button centred, whatever width the lines beside it take.
-  buttons: { minHeight: D.buttons_min_height, alignItems: 'center' },
+  // Each button centred, whatever width the lines beside it take; a lone button sits in the
+  // middle of its box, clear of the description above it.
+  buttons: { minHeight: D.buttons_min_height, alignItems: 'center', justifyContent: 'center' },
 });
