@@ -1,3 +1,4 @@
+import { seedProfile } from '../devbackend/seed';
 import type { ProfileData } from '../main/model';
 import { SIM_ADJOE_CAMPAIGNS } from '../simdevice/fixtures/adjoeCatalogue';
 import { setUpJourney } from './journeyHarness';
@@ -7,14 +8,9 @@ import { setUpJourney } from './journeyHarness';
 const journey = setUpJourney({ apps: { zopral: { flavor: 'zopral' } } });
 
 const ELIGIBLE: ProfileData = {
-  birthDate: '1994-05-17T00:00:00.000Z',
+  ...seedProfile('dana@example.com'),
   fraudStatus: 16,
-  name: 'Dana Dev',
-  countryIso: 'DE',
-  email: 'dana@example.com',
-  gender: 'female',
   offerwalls: [101, 102, 104],
-  registrationType: 'email',
 };
 
 const OFFERWALL_BUTTONS = ['Earn with apps', 'Earn with games', 'Earn with surveys & offers'];
