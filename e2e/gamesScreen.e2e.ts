@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
-import type { ProfileData, WalletData } from '../main/model';
+import { seedProfile } from '../devbackend/seed';
+import type { WalletData } from '../main/model';
 import type { AdjoeCampaignData } from '../main/services/native/RNAdjoeSdk';
 import { SIM_ADJOE_CAMPAIGNS } from '../simdevice/fixtures/adjoeCatalogue';
 import { setUpJourney } from './journeyHarness';
@@ -111,17 +112,10 @@ describe('the games screen', () => {
   });
 
   it('asks for usage access from the banner; once granted the banner is gone, logged once', async () => {
-    const profile: ProfileData = {
-      birthDate: '1994-05-17T00:00:00.000Z',
-      fraudStatus: 0,
-      name: 'Dana Dev',
-      countryIso: 'DE',
-      email: 'dana@example.com',
-      gender: 'female',
+    journey.backend.control.setProfile({
+      ...seedProfile('dana@example.com'),
       offerwalls: [0, 1, 102],
-      registrationType: 'email',
-    };
-    journey.backend.control.setProfile(profile);
+    });
     const { page } = journey.phone;
     await openGames(page);
     await acceptAdjoeTerms(page);

@@ -1,3 +1,5 @@
+import type { Locator, Page } from 'playwright-core';
+import { seedProfile } from '../devbackend/seed';
 import type { ProfileData } from '../main/model';
 import { SIM_ADJOE_CAMPAIGNS } from '../simdevice/fixtures/adjoeCatalogue';
 import { setUpJourney } from './journeyHarness';
@@ -7,17 +9,26 @@ import { setUpJourney } from './journeyHarness';
 const journey = setUpJourney({ apps: { zopral: { flavor: 'zopral' } } });
 
 const ELIGIBLE: ProfileData = {
-  birthDate: '1994-05-17T00:00:00.000Z',
+  ...seedProfile('dana@example.com'),
   fraudStatus: 16,
-  name: 'Dana Dev',
-  countryIso: 'DE',
-  email: 'dana@example.com',
-  gender: 'female',
   offerwalls: [101, 102, 104],
-  registrationType: 'email',
 };
 
 const OFFERWALL_BUTTONS = ['Earn with apps', 'Earn with games', 'Earn with surveys & offers'];
+
+/** Scrolls the list down until `target` moves no more. */
+async function scrollToEnd(page: Page, target: Locator): Promise<void> {
+  await page.mouse.move(195, 420);
+  let last: number | undefined;
+  for (let i = 0; i < 40; i += 1) {
+    const top = (await target.boundingBox())?.y;
+    if (top !== undefined && top === last) return;
+    last = top;
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(150);
+  }
+  throw new Error('the list did not come to its end');
+}
 
 describe('an eligible user', () => {
   it('finds three deals, returns from the BitLabs wall, and sees the installed apps with their teasers', async () => {
@@ -37,7 +48,14 @@ describe('an eligible user', () => {
       expect(await page.getByRole('button', { name }).count()).toBe(1);
     }
 
-    await page.getByRole('button', { name: 'Earn with surveys & offers' }).click();
+    // At the list's end the last deal stands clear of the wallet's peek bar laid over the list.
+    const lastDeal = page.getByRole('button', { name: OFFERWALL_BUTTONS[2]! });
+    await scrollToEnd(page, lastDeal);
+    const deal = (await lastDeal.boundingBox())!;
+    const peek = (await page.getByRole('button', { name: 'My wallet' }).boundingBox())!;
+    expect(deal.y + deal.height).toBeLessThanOrEqual(peek.y);
+
+    await lastDeal.click();
     await page.getByText('BitLabs', { exact: true }).waitFor();
     expect(await page.getByTestId('games-screen').isVisible()).toBe(false);
     await page.getByRole('button', { name: '×' }).click();

@@ -96,6 +96,16 @@ function colours(text: Locator): Promise<{ text: string; background: string }> {
   });
 }
 
+/** Whether a one-line text is drawn whole: inside the window and not cut at its line's end. */
+function drawnWhole(text: Locator): Promise<boolean> {
+  return text.evaluate(
+    (element) =>
+      element.getBoundingClientRect().left >= 0 &&
+      element.getBoundingClientRect().right <= window.innerWidth &&
+      element.scrollWidth <= element.clientWidth,
+  );
+}
+
 const payoutRequests = (path: string) =>
   journey.backend.control.requests().filter((r) => r.method === 'POST' && r.path === path);
 
@@ -170,7 +180,9 @@ describe('the payout sheet', () => {
   });
 
   it('shows the code of a code-only coupon and puts it on the clipboard', async () => {
-    journey.backend.control.setCouponCode('KIND-4711');
+    // Long enough that it does not fit its line at the full size.
+    const code = 'KINDRED-2026-BEDDING-4711';
+    journey.backend.control.setCouponCode(code);
     const { page } = journey.phone;
     await openPayouts(page);
     await faceVerification(page, { status: 'verified' });
@@ -181,7 +193,9 @@ describe('the payout sheet', () => {
     await shown(page, 'Minimum order 40 €.');
     await press(page, 'Confirm');
     await shown(page, 'Payout Success!');
-    await shown(page, 'KIND-4711');
+    await shown(page, code);
+    // A code too long for its line is drawn smaller, not cut.
+    expect(await drawnWhole(page.getByText(code, { exact: true }))).toBe(true);
     // A provider whose results show the conditions of use.
     expect(
       await page
@@ -193,7 +207,7 @@ describe('the payout sheet', () => {
 
     await press(page, 'Click to redeem');
     await shown(page, 'Copied code to clipboard');
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('KIND-4711');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
     expect(payoutRequests('/payout/v1/request/voucher-sponsored')).toHaveLength(1);
   });
 
@@ -226,6 +240,10 @@ describe('the payout sheet', () => {
     await faceVerification(page, { answer: 'verified' });
     await press(page, 'Take Photo');
     await shown(page, 'Human Verification Success!');
+    // A title too long for its line is drawn smaller, not cut.
+    expect(await drawnWhole(page.getByText('Human Verification Success!', { exact: true }))).toBe(
+      true,
+    );
     expect(payoutRequests('/payout/v1/request')).toHaveLength(0);
   });
 });

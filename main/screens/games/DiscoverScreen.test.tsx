@@ -6,6 +6,7 @@ import { pressBack, watchExits } from '../../../jest/hardwareBack';
 import { flush } from '../../../jest/offersHarness';
 import { createTestStores, renderMainScreen } from '../../../jest/renderMainScreen';
 import { settleListCells, settleNextTurn } from '../../../jest/settleViews';
+import { seedProfile } from '../../../devbackend/seed';
 import { device } from '../../../simdevice';
 import type { ProfileData } from '../../model';
 import { resetBackButtonHandler } from '../../navigation/BackButtonHandler';
@@ -26,16 +27,7 @@ const ADULT = '1994-05-17T00:00:00.000Z';
 const FIFTEEN = '2011-06-01T00:00:00.000Z';
 
 function profile(offerwalls: number[], birthDate = ADULT): ProfileData {
-  return {
-    birthDate,
-    fraudStatus: 0,
-    name: 'Dana Dev',
-    countryIso: 'DE',
-    email: 'dana@example.com',
-    gender: 'female',
-    offerwalls,
-    registrationType: 'email',
-  };
+  return { ...seedProfile('dana@example.com'), birthDate, offerwalls };
 }
 
 let appState: SimulatedAppState;

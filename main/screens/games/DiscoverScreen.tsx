@@ -57,7 +57,13 @@ export const DiscoverScreen = observer(function DiscoverScreen({
   const granted = userStore.userHasGrantedPermission === true;
   const offerwalls = userStore.shouldReceiveThirdPartyOfferwalls;
   const header = granted || offerwalls ? null : <UpgradeToPlaytimeButton />;
-  const footer = offerwalls ? <UseMonetizationComponent /> : <View style={styles.footerSpace} />;
+  // The space keeps the list's end clear of the peek bar, which lies over the list's bottom.
+  const footer = (
+    <>
+      {offerwalls ? <UseMonetizationComponent /> : null}
+      <View style={styles.footerSpace} />
+    </>
+  );
 
   return (
     <SafeAreaView style={styles.screen} edges={['top']}>

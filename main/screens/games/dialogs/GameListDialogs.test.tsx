@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import { device } from '../../../../simdevice';
-import { simulateAppState } from '../../../../jest/appState';
+import { simulateAppState, type SimulatedAppState } from '../../../../jest/appState';
 import { startBackendForTests, storeValidToken } from '../../../../jest/devBackendHarness';
 import { renderWithStores } from '../../../../jest/gamesHarness';
 import { flush, pressBackOnDialog, publishedEvents } from '../../../../jest/offersHarness';
@@ -51,6 +51,14 @@ beforeEach(() => {
   device().Pelvaro.control.setAttribution({ userId: 'attr-1' });
   adjoe().setTosAccepted(true);
 });
+
+/** One return to the foreground, recorded in the state store first, as the app's listener does. */
+function returnToForeground(stores: RootStore, appState: SimulatedAppState) {
+  for (const state of ['background', 'active'] as const) {
+    stores.stateStore.setApplicationState(state);
+    appState.moveTo(state);
+  }
+}
 
 /** Mounts the host and waits for its first wallet load. */
 async function mountHost(stores: RootStore, entries: number) {
@@ -118,10 +126,7 @@ describe('the Gold Deal dialog', () => {
     expect(screen.getByText('Great!')).toBeTruthy();
     pressBackOnDialog();
     expect(screen.queryByText('Great!')).toBeNull();
-    stores.stateStore.setApplicationState('background');
-    appState.moveTo('background');
-    stores.stateStore.setApplicationState('active');
-    appState.moveTo('active');
+    returnToForeground(stores, appState);
     await flush();
     expect(screen.getByText('Great!')).toBeTruthy();
   });
@@ -153,10 +158,7 @@ describe('the Gold Deal dialog', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Great!' }));
     await flush();
     expect(screen.queryByText('Great!')).toBeNull();
-    stores.stateStore.setApplicationState('background');
-    appState.moveTo('background');
-    stores.stateStore.setApplicationState('active');
-    appState.moveTo('active');
+    returnToForeground(stores, appState);
     await flush();
     expect(screen.queryByText('Great!')).toBeNull();
   });
@@ -193,10 +195,7 @@ describe('the install dialog', () => {
     pressBackOnDialog();
     expect(screen.getByText('Start playing')).toBeTruthy();
 
-    stores.stateStore.setApplicationState('background');
-    appState.moveTo('background');
-    stores.stateStore.setApplicationState('active');
-    appState.moveTo('active');
+    returnToForeground(stores, appState);
     await flush();
     expect(screen.queryByText('Start playing')).toBeNull();
   });

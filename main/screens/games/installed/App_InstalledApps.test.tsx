@@ -6,6 +6,7 @@ import { pressBack, watchExits } from '../../../../jest/hardwareBack';
 import { flush } from '../../../../jest/offersHarness';
 import { createTestStores, renderMainScreen } from '../../../../jest/renderMainScreen';
 import { reports } from '../../../../jest/storeHarness';
+import { seedProfile } from '../../../../devbackend/seed';
 import { device } from '../../../../simdevice';
 import {
   SIM_ADJOE_INSTALLED_APPS,
@@ -239,14 +240,9 @@ describe('pull-to-refresh', () => {
     ['does nothing for a user with neither Adjoe offerwall', [101, 104], false],
   ])('%s', async (_case, offerwalls, reloads) => {
     backend().control.setProfile({
-      birthDate: '1994-05-17T00:00:00.000Z',
+      ...seedProfile('dana@example.com'),
       fraudStatus: 16,
-      name: 'Dana Dev',
-      countryIso: 'DE',
-      email: 'dana@example.com',
-      gender: 'female',
       offerwalls,
-      registrationType: 'email',
     });
     const stores = await loadedStores(SIM_ADJOE_INSTALLED_APPS, true);
     await stores.userStore.loadUserData();

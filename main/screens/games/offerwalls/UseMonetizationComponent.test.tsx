@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { seedProfile } from '../../../../devbackend/seed';
 import { device } from '../../../../simdevice';
 import { startBackendForTests, storeValidToken } from '../../../../jest/devBackendHarness';
 import { flush, publishedEvents } from '../../../../jest/offersHarness';
@@ -15,17 +16,7 @@ const tapjoy = () => device().ZNNativeTapjoyIntegration.control;
 const Section = () => <UseMonetizationComponent />;
 
 async function withOfferwalls(offerwalls: number[]): Promise<RootStore> {
-  const profile = backend().control;
-  profile.setProfile({
-    birthDate: '1994-05-17T00:00:00.000Z',
-    fraudStatus: 0,
-    name: 'Dana Dev',
-    countryIso: 'DE',
-    email: 'dana@example.com',
-    gender: 'female',
-    offerwalls,
-    registrationType: 'email',
-  });
+  backend().control.setProfile({ ...seedProfile('dana@example.com'), offerwalls });
   const stores = createTestStores();
   await stores.userStore.loadUserData();
   return stores;

@@ -3,6 +3,7 @@ import { Button } from '../../../components/views/buttons/Button';
 import { ImageViewWithLoader } from '../../../components/views/ImageViewWithLoader';
 import { translate } from '../../../i18n';
 import { Colors, Fonts, PayoutSheetDimens as D } from '../../../theme';
+import { FitLine } from '../sheet/FitLine';
 import type { PayoutData } from '../sheet/PayoutData';
 
 const DONATE = 'Donate';
@@ -27,17 +28,10 @@ export function ConfirmComponents({
   const { category, valueText } = payoutData;
   return (
     <View style={styles.column}>
-      <Text
-        accessibilityRole="header"
-        style={[styles.bold, styles.title]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+      <FitLine accessibilityRole="header" style={[styles.bold, styles.title]}>
         {translate(category.provider === DONATE ? 'CONFIRM_DONATION' : 'PAYOUT_CONFIRM_PAYOUT')}
-      </Text>
-      <Text style={[styles.bold, styles.amount]} numberOfLines={1} adjustsFontSizeToFit>
-        {valueText}
-      </Text>
+      </FitLine>
+      <FitLine style={[styles.bold, styles.amount]}>{valueText}</FitLine>
       <ImageViewWithLoader url={category.imagePath} width={D.logo_width} height={D.logo_height} />
       {confirmSmallPrint(payoutData).map((line) => (
         <Text key={line} style={styles.smallPrint}>
@@ -56,7 +50,8 @@ export function ConfirmComponents({
 }
 
 export const confirmStyles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'space-between' },
+  // As wide as the sheet, so a line too long for it is held to that width.
+  column: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'space-between' },
   bold: { fontFamily: Fonts.bold, color: Colors.payout_card_title, textAlign: 'center' },
   title: { fontSize: D.confirm_title_text },
   amount: { fontSize: D.amount_text },

@@ -16,6 +16,7 @@ import { VerticalGradient } from '../../../components/views/VerticalGradient';
 import { translate } from '../../../i18n';
 import { NOT_GENERIC_COUPONS } from '../../../services/payouts/PayoutCategories';
 import { Colors, Fonts, PayoutSheetColors, PayoutSheetDimens as D } from '../../../theme';
+import { FitLine } from '../sheet/FitLine';
 import type { PayoutData } from '../sheet/PayoutData';
 import { ScrollViewWithIndicator } from '../sheet/ScrollViewWithIndicator';
 import { continueTarget, isHintHiddenAfterLayout, isHintHiddenAfterScroll } from './continueHint';
@@ -68,20 +69,13 @@ export const CouponPayoutSuccessfulComponents = memo(function CouponPayoutSucces
   return (
     <View style={styles.column}>
       <View style={styles.header}>
-        <Text
-          accessibilityRole="header"
-          style={[styles.bold, styles.title]}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-        >
+        <FitLine accessibilityRole="header" style={[styles.bold, styles.title]}>
           {translate('PAYOUT_SUCCESS')}
-        </Text>
+        </FitLine>
         {codeShown ? (
           <>
             <Text style={styles.codeCaption}>{translate('VOUCHER_CODE')}</Text>
-            <Text style={[styles.bold, styles.code]} numberOfLines={1} adjustsFontSizeToFit>
-              {code}
-            </Text>
+            <FitLine style={[styles.bold, styles.code]}>{code}</FitLine>
           </>
         ) : (
           <View style={styles.codeGap} />

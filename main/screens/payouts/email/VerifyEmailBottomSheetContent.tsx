@@ -74,7 +74,7 @@ export const VerifyEmailBottomSheetContent = observer(function VerifyEmailBottom
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', alignItems: 'center', marginHorizontal: D.content_padding },
-  title: { marginVertical: D.content_padding },
+  title: { alignSelf: 'stretch', marginVertical: D.content_padding },
   known: { marginVertical: D.email_known_block_margin, alignItems: 'center' },
   address: {
     fontFamily: Fonts.medium,

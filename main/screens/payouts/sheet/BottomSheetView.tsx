@@ -105,8 +105,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { flex: 1, marginVertical: D.content_padding, alignItems: 'center' },
+  // As wide as the content, so a title too long for it is held to that width.
+  icon: {
+    flex: 1,
+    alignSelf: 'stretch',
+    marginVertical: D.content_padding,
+    alignItems: 'center',
+  },
   buttonsOuter: { flexShrink: 1, marginBottom: D.buttons_bottom_margin },
-  // Each button centred, whatever width the lines beside it take.
-  buttons: { minHeight: D.buttons_min_height, alignItems: 'center' },
+  // Each button centred, whatever width the lines beside it take; a lone button sits in the
+  // middle of its box, clear of the description above it.
+  buttons: { minHeight: D.buttons_min_height, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,18 +2,14 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, type TextStyle } from 'react-native';
 import { translate } from '../../../i18n';
 import { Colors, Fonts, PayoutSheetDimens as D } from '../../../theme';
+import { FitLine } from './FitLine';
 
 /** A content's bold, centred title on one line, shrunk to fit. */
 export function SheetTitle({ children, size = D.title_text }: { children: string; size?: number }) {
   return (
-    <Text
-      accessibilityRole="header"
-      style={[styles.title, { fontSize: size }]}
-      numberOfLines={1}
-      adjustsFontSizeToFit
-    >
+    <FitLine accessibilityRole="header" style={[styles.title, { fontSize: size }]}>
       {children}
-    </Text>
+    </FitLine>
   );
 }
 
