@@ -48,6 +48,12 @@ describe('the start of the app', () => {
     await page.goto(journey.url.ulvenar);
     const alert = page.getByRole('alertdialog', { name: 'Server unavailable' });
     await alert.waitFor();
+    // Drawn whole, in the middle of the screen.
+    const box = (await alert.boundingBox())!;
+    const screen = page.viewportSize()!;
+    expect(box.y).toBeGreaterThan(0);
+    expect(box.y + box.height).toBeLessThan(screen.height);
+    expect(Math.abs(box.y + box.height / 2 - screen.height / 2)).toBeLessThan(2);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await alert.waitFor({ state: 'detached' });
     // the start goes on to the first screen

@@ -22,7 +22,7 @@ const listeners = new Set<() => void>();
 
 function publish(next: readonly ShownAlert[]): void {
   shown = next;
-  if (rootElement) rootElement.style.display = shown.length > 0 ? 'block' : 'none';
+  if (rootElement) rootElement.style.display = shown.length > 0 ? 'flex' : 'none';
   listeners.forEach((listener) => listener());
 }
 
