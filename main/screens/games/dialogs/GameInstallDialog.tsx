@@ -8,7 +8,7 @@ import { logOfferwallDialogAccepted, logOfferwallDialogShown } from '../../../se
 import { reportError } from '../../../services/errors/reportError';
 import { DialogStyles } from '../../../theme';
 import { DialogsLayout } from './DialogsLayout';
-import { GamesDialogFrame } from './GamesDialogFrame';
+import { DialogFrame } from '../../../components/views/dialogs/DialogFrame';
 
 export interface GameInstallDialogHandle {
   show(partnerApp: AdjoePlaytimeApp): void;
@@ -79,7 +79,7 @@ export const GameInstallDialog = forwardRef<GameInstallDialogHandle, GameInstall
     };
 
     return (
-      <GamesDialogFrame
+      <DialogFrame
         visible={visible}
         onRequestClose={onNegative}
         icon={

@@ -5,7 +5,7 @@ import { logWelcomeBonusDialogButtonClickedPositive } from '../../../services/an
 import { DialogStyles } from '../../../theme';
 import { GiftPicture } from '../pictures/Pictures';
 import { DialogsLayout } from './DialogsLayout';
-import { GamesDialogFrame } from './GamesDialogFrame';
+import { DialogFrame } from '../../../components/views/dialogs/DialogFrame';
 
 export interface StartBonusDialogHandle {
   show(coins: number): void;
@@ -45,7 +45,7 @@ export const StartBonusDialog = forwardRef<StartBonusDialogHandle, StartBonusDia
     };
 
     return (
-      <GamesDialogFrame
+      <DialogFrame
         visible={visible}
         onRequestClose={onBack}
         picture={

@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { BrandConfig } from '../../../brand';
 import { translate } from '../../../i18n';
 import { AdjoeService } from '../../../services/adjoe';
-import { GamesDialogFrame } from '../dialogs/GamesDialogFrame';
+import { DialogFrame } from '../../../components/views/dialogs/DialogFrame';
 
 export interface PermissionRequestDialogHandle {
   show(): void;
@@ -37,7 +37,7 @@ export const PermissionRequestDialog = forwardRef<
   };
 
   return (
-    <GamesDialogFrame
+    <DialogFrame
       visible={visible}
       onRequestClose={onCancel}
       header={translate('PERMISSION_REQUEST_DIALOG_HEADER')}
