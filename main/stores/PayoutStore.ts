@@ -2,16 +2,15 @@ import { makeAutoObservable, observableRef, runInAction } from 'mobx';
 import type { PayoutOptionData, PayoutTypeData } from '../model';
 import { reportError } from '../services/errors/reportError';
 import {
-  type PayoutCategory,
+  DONATION_PROVIDER,
   PayoutCategories,
+  type PayoutCategory,
   SPONSORED_COUPONS,
 } from '../services/payouts/PayoutCategories';
 import { StorageKeys } from '../services/storage/StorageKeys';
 import type { StoreSources } from './StoreSources';
 
 export type PayoutStoreSources = Pick<StoreSources, 'backend' | 'preferences'>;
-
-const DONATION_PROVIDER = 'Donate';
 
 function isSponsoredCouponType(type: PayoutTypeData): boolean {
   return type.options[0]?.id.type === SPONSORED_COUPONS;

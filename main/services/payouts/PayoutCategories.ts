@@ -20,6 +20,10 @@ export const CATEGORIES_STATE = 'categories';
 export const OPTIONS_STATE = 'options';
 /** The option type of a sponsored voucher; a category of this option type is a voucher category. */
 export const SPONSORED_COUPONS = 'voucherSponsored';
+/** The provider of the donation categories. */
+export const DONATION_PROVIDER = 'Donate';
+/** The option type of a PayPal payout. */
+export const PAYPAL_OPTION_TYPE = 'paypal';
 /** Providers whose coupon success view adds the option's conditions of use. */
 export const NOT_GENERIC_COUPONS: readonly string[] = ['About you', 'Corvesta', 'RTL+', 'Kindred'];
 

@@ -3,10 +3,13 @@ import { VerticalGradient } from '../../../components/views/VerticalGradient';
 import { translate } from '../../../i18n';
 import type { PayoutOptionData } from '../../../model';
 import { FormatHelper } from '../../../model/FormatHelper';
-import { type PayoutCategory, SPONSORED_COUPONS } from '../../../services/payouts/PayoutCategories';
+import {
+  DONATION_PROVIDER,
+  type PayoutCategory,
+  SPONSORED_COUPONS,
+} from '../../../services/payouts/PayoutCategories';
 import { Colors, Dimens, Fonts } from '../../../theme';
 
-const DONATION_PROVIDER = 'Donate';
 const GRADIENT = [Colors.payoutGradient1, Colors.payoutGradient2, Colors.payoutGradient3];
 
 /** A voucher's validity line shows for sponsored vouchers with an end date, not donations. */

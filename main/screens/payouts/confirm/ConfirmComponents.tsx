@@ -5,8 +5,7 @@ import { translate } from '../../../i18n';
 import { Colors, Fonts, PayoutSheetDimens as D } from '../../../theme';
 import { FitLine } from '../sheet/FitLine';
 import type { PayoutData } from '../sheet/PayoutData';
-
-const DONATE = 'Donate';
+import { DONATION_PROVIDER } from '../../../services/payouts/PayoutCategories';
 
 /** The small print under the amount: the option's validity and terms, or a plain question. */
 export function confirmSmallPrint({ valueText, category, item }: PayoutData): string[] {
@@ -29,7 +28,9 @@ export function ConfirmComponents({
   return (
     <View style={styles.column}>
       <FitLine accessibilityRole="header" style={[styles.bold, styles.title]}>
-        {translate(category.provider === DONATE ? 'CONFIRM_DONATION' : 'PAYOUT_CONFIRM_PAYOUT')}
+        {translate(
+          category.provider === DONATION_PROVIDER ? 'CONFIRM_DONATION' : 'PAYOUT_CONFIRM_PAYOUT',
+        )}
       </FitLine>
       <FitLine style={[styles.bold, styles.amount]}>{valueText}</FitLine>
       <ImageViewWithLoader url={category.imagePath} width={D.logo_width} height={D.logo_height} />

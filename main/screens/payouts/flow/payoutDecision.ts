@@ -1,4 +1,5 @@
 import type { TranslationKey } from '../../../i18n';
+import { PAYPAL_OPTION_TYPE } from '../../../services/payouts/PayoutCategories';
 
 // The checks before a payout as plain decisions; the flow gathers the facts and carries out
 // the step. Each decision names exactly one next step.
@@ -15,7 +16,7 @@ export interface PreCheckFacts {
 export type PreCheck = 'notEnoughCoins' | 'loginMethods' | 'continue';
 
 export function preCheck(facts: PreCheckFacts): PreCheck {
-  const moneyPayout = facts.optionType === 'tango' || facts.optionType === 'paypal';
+  const moneyPayout = facts.optionType === 'tango' || facts.optionType === PAYPAL_OPTION_TYPE;
   if (!facts.orvanta || !facts.anonymous || !moneyPayout) return 'continue';
   return facts.units > facts.sum ? 'notEnoughCoins' : 'loginMethods';
 }
@@ -44,7 +45,9 @@ export function nextStep(facts: NextStepFacts): NextStep {
   if (facts.faceRequired && facts.faceStatus !== FACE_VERIFIED) {
     return { kind: 'faceVerification' };
   }
-  if (!facts.emailVerified && facts.optionType !== 'paypal') return { kind: 'reverifyEmail' };
+  if (!facts.emailVerified && facts.optionType !== PAYPAL_OPTION_TYPE) {
+    return { kind: 'reverifyEmail' };
+  }
   if (facts.categoryName === 'PayPal') return { kind: 'paypalGate' };
   return { kind: 'confirm' };
 }

@@ -15,6 +15,7 @@ import { ZNNativeSharedPreferences } from '../../../services/native/ZNNativeShar
 import {
   CATEGORIES_STATE,
   type PayoutCategory,
+  PAYPAL_OPTION_TYPE,
   SPONSORED_COUPONS,
 } from '../../../services/payouts/PayoutCategories';
 import { StorageKeys } from '../../../services/storage/StorageKeys';
@@ -46,7 +47,6 @@ export interface PayoutContentProps {
 
 const SNAP_POINTS = ['0%', '70%'] as const;
 const SHEET_BANDS = [Colors.payoutGradient1, Colors.white];
-const PAYPAL = 'paypal';
 const nothing = () => undefined;
 
 /** The payout screen's body: the categories or one category's options, and the payout sheet. */
@@ -116,7 +116,7 @@ const PayoutBody = observer(function PayoutBody({
     );
     // The first PayPal payout tells the user that the PayPal login follows.
     if (
-      option.id.type === PAYPAL &&
+      option.id.type === PAYPAL_OPTION_TYPE &&
       loggedIn &&
       !paypalLoginDone &&
       option.units <= walletStore.sum

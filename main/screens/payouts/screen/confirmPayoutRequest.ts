@@ -4,8 +4,9 @@ import { NetworkError } from '../../../services/errors/NetworkError';
 import { reportError } from '../../../services/errors/reportError';
 import { Toast } from '../../../services/native/Toast';
 import {
-  type PayoutCategory,
   PayoutCategories,
+  type PayoutCategory,
+  PAYPAL_OPTION_TYPE,
   SPONSORED_COUPONS,
 } from '../../../services/payouts/PayoutCategories';
 import { UserUtils } from '../../../services/user/UserUtils';
@@ -32,7 +33,7 @@ export async function confirmPayoutRequest(
 ): Promise<ConfirmOutcome> {
   const type = option.id.type;
   try {
-    if (type === 'paypal') {
+    if (type === PAYPAL_OPTION_TYPE) {
       await PayoutCategories.requestPaypalPayout(option, category);
       return { kind: 'done', state: S.PayoutSuccessful };
     }

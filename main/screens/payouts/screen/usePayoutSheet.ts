@@ -9,7 +9,11 @@ import { BackendApi } from '../../../services/backend';
 import { reportError } from '../../../services/errors/reportError';
 import { Pushwoosh } from '../../../services/native/Pushwoosh';
 import { ZNNativeDeviceHelper } from '../../../services/native/ZNNativeDeviceHelper';
-import { type PayoutCategory, SPONSORED_COUPONS } from '../../../services/payouts/PayoutCategories';
+import {
+  DONATION_PROVIDER,
+  type PayoutCategory,
+  SPONSORED_COUPONS,
+} from '../../../services/payouts/PayoutCategories';
 import { useStores } from '../../../stores/useStores';
 import type { FaceVerification } from '../face/useFaceVerification';
 import type { usePayout } from '../flow/usePayout';
@@ -18,8 +22,6 @@ import { BottomSheetContentState as S } from '../sheet/BottomSheetContentState';
 import { confirmPayoutRequest } from './confirmPayoutRequest';
 import { sheetStateFor } from './sheetStateRules';
 import { useOneRunAtATime } from './useOneRunAtATime';
-
-const DONATION_PROVIDER = 'Donate';
 
 export interface PayoutSheetInputs {
   flow: ReturnType<typeof usePayout>;
