@@ -27,6 +27,8 @@ export const DialogStyles = StyleSheet.create({
   },
   dialogBorder: { borderRadius: 4, backgroundColor: Colors.dialog_background },
   content: { margin: 24, alignItems: 'center' },
+  // Room between an icon above the header and the header.
+  contentIcon: { marginBottom: 8 },
   contentHeaderTextDialog: {
     textAlign: 'center',
     fontFamily: Fonts.bold,

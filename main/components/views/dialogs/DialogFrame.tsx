@@ -65,7 +65,7 @@ export function DialogFrame({
         <View style={DialogStyles.dialogBorder} accessibilityRole="alert">
           {picture}
           <View style={DialogStyles.content}>
-            {icon}
+            {icon ? <View style={DialogStyles.contentIcon}>{icon}</View> : null}
             <Text style={DialogStyles.contentHeaderTextDialog} accessibilityRole="header">
               {header}
             </Text>
