@@ -36,6 +36,8 @@ export const PayoutSheetDimens = {
   paypal_message_side: 50,
   email_field_gap: 16,
   email_field_border: 1,
+  /** The text's distance from the field's rounded border. */
+  email_field_padding: 12,
   email_fields_top: 50,
   email_known_block_margin: 35,
   email_address_margin: 8,

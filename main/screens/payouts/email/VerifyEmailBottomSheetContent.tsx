@@ -44,6 +44,7 @@ export const VerifyEmailBottomSheetContent = observer(function VerifyEmailBottom
             value={first}
             onChangeText={setFirst}
             placeholder={translate('PAYOUT_EMAIL_VERIFICATION_START_PLACEHOLDER_1')}
+            placeholderTextColor={Colors.text_placeholder_color}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -53,6 +54,7 @@ export const VerifyEmailBottomSheetContent = observer(function VerifyEmailBottom
             value={second}
             onChangeText={setSecond}
             placeholder={translate('PAYOUT_EMAIL_VERIFICATION_START_PLACEHOLDER_2')}
+            placeholderTextColor={Colors.text_placeholder_color}
             keyboardType="email-address"
             autoCapitalize="none"
             autoCorrect={false}
@@ -86,6 +88,10 @@ const styles = StyleSheet.create({
     borderWidth: D.email_field_border,
     borderColor: PayoutSheetColors.input_border,
     borderRadius: Dimens.card_border_radius,
+    paddingHorizontal: D.email_field_padding,
+    minHeight: Dimens.touchable_height,
+    fontFamily: Fonts.regular,
+    fontSize: Dimens.font_medium_small,
     color: Colors.black,
   },
   secondField: { marginTop: D.email_field_gap },
